@@ -1,0 +1,62 @@
+import { Page, test as base, expect } from '@playwright/test';
+import { StandIn, startStandIn } from './stand-in';
+
+export { expect };
+
+export const DEMO = {
+  email: process.env['DEMO_PARENT_EMAIL'] ?? 'parent@example.com',
+  password: process.env['DEMO_PARENT_PASSWORD'] ?? 'demo1234',
+  mobile: process.env['DEMO_PARENT_MOBILE'] ?? '9876543210',
+  otp: process.env['DEMO_OTP'] ?? '123456',
+};
+
+export const test = base.extend<{ standIn: StandIn }, { serviceUrl: string }>({
+  serviceUrl: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const service = await startStandIn();
+      await use(service.url);
+      service.stop();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ serviceUrl }, use) => use(serviceUrl),
+  standIn: async ({ request, serviceUrl }, use) => {
+    const standIn = new StandIn(request, serviceUrl);
+    await standIn.reset();
+    await use(standIn);
+  },
+  page: async ({ page }, use) => {
+    // No page transitions: a moving page would leave two screens in the document.
+    await page.addInitScript(() => {
+      (window as unknown as { Ionic: unknown }).Ionic = { config: { animated: false } };
+    });
+    await use(page);
+  },
+});
+
+/** The screen on top of the root stack (Ionic keeps covered pages in the document, hidden). */
+export function topScreen(page: Page, selector: string) {
+  return page.locator(`ion-router-outlet > ${selector}:not(.ion-page-hidden)`);
+}
+
+/** Marks the intro as shown, as after the very first start. */
+export async function pastIntro(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('intro_load', 'loaded'));
+}
+
+export async function signIn(page: Page, email = DEMO.email, password = DEMO.password): Promise<void> {
+  const login = topScreen(page, 'app-login-page');
+  await login.locator('ion-input[name="email_id"] input').fill(email);
+  await login.locator('ion-input[name="password"] input').fill(password);
+  await login.getByText('LOGIN', { exact: true }).click();
+}
+
+/** Signs in with the password and chooses the named child; ends on the home screen. */
+export async function signInAndChoose(page: Page, childName: string, email = DEMO.email): Promise<void> {
+  await pastIntro(page);
+  await page.goto('/');
+  await signIn(page, email);
+  await topScreen(page, 'app-student-list-page').getByText(childName, { exact: true }).click();
+  await expect(topScreen(page, 'app-home-page')).toBeVisible();
+}

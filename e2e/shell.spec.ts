@@ -1,0 +1,104 @@
+import { DEMO, expect, pastIntro, signInAndChoose, test, topScreen } from './fixtures';
+
+/** A signed-in start: the root registers for notices only when an account is stored at start. */
+async function restartSignedIn(page: import('@playwright/test').Page, child = 'Riya Arun Mehta') {
+  await signInAndChoose(page, child);
+  await page.reload();
+  await expect(topScreen(page, 'app-home-page')).toBeVisible();
+}
+
+test('side-menu logout asks first, then signs out for good', async ({ page }) => {
+  await signInAndChoose(page, 'Riya Arun Mehta');
+  const home = topScreen(page, 'app-home-page');
+  await home.locator('ion-menu-button').click();
+  const menu = page.locator('ion-menu');
+  await expect(menu.getByText('Riya Arun Mehta')).toBeVisible();
+  await menu.locator('[data-entry="logout"]').click();
+  const alert = page.locator('ion-alert');
+  await expect(alert.getByText('Are you sure want to logout?')).toBeVisible();
+  await alert.getByRole('button', { name: 'NO' }).click();
+  await expect(home).toBeVisible();
+
+  await home.locator('ion-menu-button').click();
+  await menu.locator('[data-entry="logout"]').click();
+  await page.locator('ion-alert').getByRole('button', { name: 'YES' }).click();
+  await expect(topScreen(page, 'app-login-page')).toBeVisible();
+  await expect(page.locator('ion-menu')).toHaveCount(0);
+  await page.reload();
+  await expect(topScreen(page, 'app-login-page')).toBeVisible();
+});
+
+test('the side menu shows unseen counts and opens the news tab', async ({ page, standIn }) => {
+  await standIn.answer('GET', 'student/visit', { news_data: 2, holiday_data: 0, absentee_data: 5 });
+  await signInAndChoose(page, 'Riya Arun Mehta');
+  await topScreen(page, 'app-home-page').locator('ion-menu-button').click();
+  const menu = page.locator('ion-menu');
+  await expect(menu.locator('[data-entry="schoolnews"] ion-badge')).toHaveText('2');
+  await expect(menu.locator('[data-entry="absenteeform"] ion-badge')).toHaveText('5');
+  await expect(menu.locator('[data-entry="holidaycalendar"] ion-badge')).toHaveCount(0);
+  await menu.locator('[data-entry="schoolnews"]').click();
+  await expect(topScreen(page, 'app-home-page').locator('ion-tab-button').nth(1)).toHaveClass(/tab-selected/);
+});
+
+test('a language chosen in the settings applies at once and survives a restart', async ({ page }) => {
+  await signInAndChoose(page, 'Kabir Mehta');
+  const home = topScreen(page, 'app-home-page');
+  await home.locator('ion-tab-button').nth(2).click();
+  await home.getByText('Change Language').click();
+  const alert = page.locator('ion-alert');
+  await alert.getByText('ગુજરાતી').click();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(home.getByText('Change Language')).toHaveCount(0);
+  const gujaratiTitle = await home.locator('[data-tile="fees"] span').textContent();
+  expect(gujaratiTitle).not.toBe('Fees');
+
+  await page.reload();
+  await expect(topScreen(page, 'app-home-page').locator('[data-tile="fees"] span')).toHaveText(gujaratiTitle!);
+});
+
+test('one-time-password sign-in leads to the child list', async ({ page }) => {
+  await pastIntro(page);
+  await page.goto('/');
+  await topScreen(page, 'app-login-page').getByText('Login Through OTP').click();
+  const otp = topScreen(page, 'app-login-otp-page');
+  await otp.locator('ion-input input').fill(DEMO.mobile);
+  await otp.getByText('Submit', { exact: true }).click();
+  await expect(page.getByText('OTP sent to your phone, please check..')).toBeVisible();
+  await otp.locator('ion-input input').fill('000000');
+  await otp.getByText('Submit', { exact: true }).click();
+  await expect(page.getByText('Incorrect OTP')).toBeVisible();
+  await otp.locator('ion-input input').fill(DEMO.otp);
+  await otp.getByText('Submit', { exact: true }).click();
+  await expect(topScreen(page, 'app-student-list-page').getByText('Kabir Mehta')).toBeVisible();
+});
+
+test('a tapped birthday notice opens the greeting signed by the school', async ({ page, standIn }) => {
+  await restartSignedIn(page);
+  await standIn.push({ param1: 'bday', wasTapped: true });
+  const modal = page.locator('ion-modal');
+  await expect(modal.getByText('Bithday Wish')).toBeVisible();
+  await expect(modal.getByText(/Dear Riya Arun Mehta Make the best of this day/)).toBeVisible();
+  await expect(modal.getByText(/^- Seluvine/)).toBeVisible();
+});
+
+test('a tapped alert notice opens the home screen on its alerts tab', async ({ page, standIn }) => {
+  await restartSignedIn(page);
+  await standIn.push({ param1: 'alert', wasTapped: true });
+  await expect(topScreen(page, 'app-home-page').locator('ion-segment-button').nth(2)).toHaveClass(/segment-button-checked/);
+});
+
+test('a tapped news notice opens the news tab', async ({ page, standIn }) => {
+  await restartSignedIn(page);
+  await standIn.push({ param1: 'news', wasTapped: true });
+  await expect(topScreen(page, 'app-home-page').locator('ion-tab-button').nth(1)).toHaveClass(/tab-selected/);
+});
+
+test('a notice in the foreground re-reads the unseen counts', async ({ page, standIn }) => {
+  await restartSignedIn(page);
+  await page.waitForTimeout(300);
+  const before = (await standIn.requests('student/visit')).length;
+  await standIn.answer('GET', 'student/visit', { fees_data: 9 });
+  await standIn.push({ param1: 'fees', wasTapped: false });
+  await expect(topScreen(page, 'app-home-page').locator('[data-tile="fees"] ion-badge')).toHaveText('9');
+  expect((await standIn.requests('student/visit')).length).toBeGreaterThan(before);
+});

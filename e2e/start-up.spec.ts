@@ -1,0 +1,109 @@
+import { DEMO, expect, pastIntro, signIn, signInAndChoose, test, topScreen } from './fixtures';
+
+test('the first start shows the intro, and its requests carry the tenant header', async ({ page, standIn }) => {
+  await page.goto('/');
+  await expect(topScreen(page, 'app-intro-page')).toBeVisible();
+  await expect.poll(async () => (await standIn.requests('schooldetail')).length).toBeGreaterThan(0);
+  for (const request of await standIn.requests('schooldetail')) {
+    expect(request.headers['domain-name']).toBe('KORVANELDIS');
+  }
+});
+
+test('first run to the home screen: intro, sign-in, child list, dashboard with badges', async ({ page }) => {
+  await page.goto('/');
+  await topScreen(page, 'app-intro-page').getByText('Sign In as Parent').click({ timeout: 15_000 });
+  await signIn(page);
+  await expect(page.getByText('Login Successful.')).toBeVisible();
+
+  const list = topScreen(page, 'app-student-list-page');
+  await expect(list.getByText('Please select one student to continue')).toBeVisible();
+  await expect(list.getByText('Riya Arun Mehta')).toBeVisible();
+  await list.getByText('Kabir Mehta', { exact: true }).click();
+
+  const home = topScreen(page, 'app-home-page');
+  await expect(home.locator('ion-title')).toHaveText('Seluvine');
+  await expect(home.locator('ion-tab-button')).toHaveCount(3);
+  await expect(home.locator('[data-tile]')).toHaveCount(8);
+  await expect(home.locator('[data-tile="fees"] ion-badge')).toHaveText(/^[1-9]\d*$/);
+  await expect(home.locator('[data-tile="gallery"] ion-badge')).toHaveCount(0);
+  await expect(home.locator('app-banner-slider swiper-slide').first()).toBeAttached();
+});
+
+test('a restart goes straight to the home screen', async ({ page }) => {
+  await signInAndChoose(page, 'Riya Arun Mehta');
+  await page.reload();
+  await expect(topScreen(page, 'app-home-page')).toBeVisible();
+  await expect(topScreen(page, 'app-login-page')).toHaveCount(0);
+});
+
+test('wrong credentials keep the parent on the sign-in screen', async ({ page }) => {
+  await pastIntro(page);
+  await page.goto('/');
+  await signIn(page, DEMO.email, 'wrong-password');
+  await expect(page.getByText('Invalid User Credendial.')).toBeVisible();
+  await expect(topScreen(page, 'app-login-page')).toBeVisible();
+});
+
+test('a child the school no longer lists signs the parent out with a notice', async ({ page, standIn }) => {
+  await signInAndChoose(page, 'Riya Arun Mehta');
+  await standIn.answer('GET', 'checkstudent', { status: 'logout' });
+  await page.reload();
+  await expect(
+    page.getByText('Logging off due to changes in this student details, please contact school for any query.'),
+  ).toBeVisible();
+  await expect(topScreen(page, 'app-login-page')).toBeVisible();
+  await page.reload();
+  await expect(topScreen(page, 'app-login-page')).toBeVisible();
+});
+
+test('"change user" drops the chosen child and offers the other one', async ({ page, standIn }) => {
+  await signInAndChoose(page, 'Riya Arun Mehta');
+  await standIn.answer('GET', 'checkstudent', { status: 'change user' });
+  await page.reload();
+  const list = topScreen(page, 'app-student-list-page');
+  await expect(list.getByText('Kabir Mehta')).toBeVisible();
+  await expect(list.getByText('Riya Arun Mehta')).toHaveCount(0);
+});
+
+test('"change user" of an only child leaves a way back to the sign-in', async ({ page, standIn }) => {
+  await signInAndChoose(page, 'Ananya Vikram Rao', 'single@example.com');
+  await standIn.answer('GET', 'checkstudent', { status: 'change user' });
+  await page.reload();
+  await topScreen(page, 'app-student-list-page').getByText('Back to Sign In').click();
+  await expect(topScreen(page, 'app-login-page')).toBeVisible();
+  await page.reload();
+  await expect(topScreen(page, 'app-login-page')).toBeVisible();
+});
+
+test('an outdated app shows the update alert at start and again on resume', async ({ page, standIn }) => {
+  await standIn.answer('GET', 'app/version', { android_app_version: '7' });
+  await pastIntro(page);
+  await page.goto('/');
+  const alert = page.locator('ion-alert');
+  await expect(alert.getByText('A Newer version of app is available. Kindly upgrade from the store')).toBeVisible();
+  await alert.getByRole('button', { name: 'Cancel' }).click();
+  await expect(alert).toHaveCount(0);
+
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => false });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await expect(page.locator('ion-alert')).toHaveCount(1);
+});
+
+test('the fee reminder shows at most once a day', async ({ page, standIn }) => {
+  await signInAndChoose(page, 'Kabir Mehta');
+  await standIn.answer('GET', 'fee/reminder', { fee_reminder: true });
+  await page.reload();
+  const modal = page.locator('ion-modal');
+  await expect(modal.getByText('Fee Reminder')).toBeVisible();
+  await modal.locator('ion-button').click();
+  await expect(modal).toHaveCount(0);
+
+  const asked = (await standIn.requests('fee/reminder')).length;
+  await page.reload();
+  await expect(topScreen(page, 'app-home-page')).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  expect((await standIn.requests('fee/reminder')).length).toBe(asked);
+});

@@ -1,0 +1,12 @@
+import type { Database } from 'better-sqlite3';
+import type { contentWriter } from './content';
+
+export type AddContent = ReturnType<typeof contentWriter>;
+
+export interface SeedContext {
+  db: Database;
+  add: AddContent;
+  /** The local date `offset` days from the seeding day, "yyyy-MM-dd". */
+  day: (offset: number) => string;
+  today: Date;
+}

@@ -1,0 +1,25 @@
+import type { Database } from 'better-sqlite3';
+import { addDays, localDate } from '../dates';
+import type { Settings } from '../settings';
+import { contentWriter } from './content';
+import { createSchema, dropAllTables } from './schema';
+import { seedClasses } from './seed-classes';
+import { seedDiaries } from './seed-diary';
+import { seedPeople } from './seed-people';
+import { seedSchool } from './seed-school';
+import { seedStudents } from './seed-students';
+
+/** Replaces everything in the database with the demo school, dated around `today`. */
+export function reseed(db: Database, settings: Settings, today = new Date()): void {
+  db.transaction(() => {
+    dropAllTables(db);
+    createSchema(db);
+    seedPeople(db, settings);
+    const context = { db, add: contentWriter(db), day: (offset: number) => localDate(addDays(today, offset)), today };
+    seedSchool(context);
+    seedClasses(context);
+    seedDiaries(context);
+    seedStudents(context);
+    db.pragma('user_version = 1');
+  })();
+}

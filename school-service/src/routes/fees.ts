@@ -1,0 +1,62 @@
+import { Hono } from 'hono';
+import { listContent } from '../db/content';
+import { studentExists } from '../db/students';
+import type { Deps } from '../deps';
+import { invalidField, jsonBody, ok, refuse } from '../envelope';
+import { readFields } from '../fields';
+
+const PAYMENT_ROW = 'id, collected_fees, recipt_no, payment_date, payment_mode, payment_status';
+
+export function feeRoutes({ db }: Deps): Hono {
+  const routes = new Hono();
+
+  routes.get('/collectfees', (c) => {
+    const query = readFields(c.req.query(), { student_id: 'id' });
+    if (!query.ok) return invalidField(c, query.field);
+    const rows = db
+      .prepare(`SELECT ${PAYMENT_ROW} FROM fee_payments WHERE student_id = ? ORDER BY payment_date, id`)
+      .all(query.value.student_id);
+    return ok(c, rows);
+  });
+
+  routes.get('/classwise/fees', (c) => {
+    const query = readFields(c.req.query(), { class_id: 'id' });
+    if (!query.ok) return invalidField(c, query.field);
+    return ok(c, listContent(db, 'classfee', query.value));
+  });
+
+  routes.get('/studentwise/fees', (c) => {
+    const query = readFields(c.req.query(), { student_id: 'id' });
+    if (!query.ok) return invalidField(c, query.field);
+    return ok(c, listContent(db, 'studentfee', query.value));
+  });
+
+  // A recorded online payment becomes a collected row of its own receipt.
+  routes.post('/feepaymentdetail', async (c) => {
+    const fields = readFields((await jsonBody(c)) ?? {}, {
+      student_id: 'id', transaction_id: 'text', amount: 'amount', transaction_amount: 'amount', payment_date: 'date',
+      payment_time: 'clock', payment_method: 'text', billing_address: 'optionalText', mobile_no: 'optionalText',
+    });
+    if (!fields.ok) return invalidField(c, fields.field);
+    const payment = fields.value;
+    if (!studentExists(db, payment.student_id)) return refuse(c, 404, 'No such student');
+    if (db.prepare('SELECT 1 FROM fee_payments WHERE transaction_id = ?').get(payment.transaction_id)) {
+      return refuse(c, 409, 'This transaction is already recorded');
+    }
+    const id = db.transaction(() => {
+      const { lastInsertRowid } = db
+        .prepare(
+          `INSERT INTO fee_payments (student_id, collected_fees, recipt_no, payment_date, payment_time, payment_mode,
+             payment_status, transaction_id, transaction_amount, billing_address, mobile_no)
+           VALUES (@student_id, @collected_fees, '', @payment_date, @payment_time, @payment_method, 'Paid',
+             @transaction_id, @transaction_amount, @billing_address, @mobile_no)`,
+        )
+        .run({ ...payment, collected_fees: Math.trunc(payment.amount) });
+      db.prepare("UPDATE fee_payments SET recipt_no = 'ONL-' || id WHERE id = ?").run(lastInsertRowid);
+      return lastInsertRowid;
+    })();
+    return ok(c, db.prepare(`SELECT ${PAYMENT_ROW}, transaction_id FROM fee_payments WHERE id = ?`).get(id), 'Payment recorded');
+  });
+
+  return routes;
+}

@@ -1,0 +1,62 @@
+import { readFileSync } from 'node:fs';
+import { isAbsolute, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const REPO_ROOT = fileURLToPath(new URL('../..', import.meta.url));
+
+export interface Settings {
+  PORT: number;
+  HOST: string;
+  /** Path of the SQLite file, or ":memory:". */
+  DB_FILE: string;
+  UPLOAD_DIR: string;
+  APP_DIST: string;
+  TENANT: string;
+  ANDROID_APP_VERSION: string;
+  DEMO_PARENT_EMAIL: string;
+  DEMO_PARENT_PASSWORD: string;
+  DEMO_PARENT_MOBILE: string;
+  DEMO_PARENT2_EMAIL: string;
+  DEMO_PARENT2_PASSWORD: string;
+  DEMO_PARENT2_MOBILE: string;
+  DEMO_OTP: string;
+  DEV_ENDPOINTS: boolean;
+}
+
+type RawSettings = Record<keyof Settings, string | number>;
+
+const defaultsFile = fileURLToPath(new URL('../settings.defaults.json', import.meta.url));
+
+function fromRepoRoot(path: string): string {
+  return isAbsolute(path) ? path : resolve(REPO_ROOT, path);
+}
+
+/** Defaults from settings.defaults.json, each overridden by a non-empty environment variable of the same name. */
+export function loadSettings(env: Record<string, string | undefined> = process.env): Settings {
+  const defaults = JSON.parse(readFileSync(defaultsFile, 'utf8')) as RawSettings;
+  const raw = { ...defaults };
+  for (const key of Object.keys(defaults) as (keyof Settings)[]) {
+    const value = env[key];
+    if (value !== undefined && value !== '') raw[key] = value;
+  }
+  const text = (key: keyof Settings) => String(raw[key]);
+  const port = Number(raw.PORT);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT must be a port number, not "${raw.PORT}"`);
+  return {
+    PORT: port,
+    HOST: text('HOST'),
+    DB_FILE: text('DB_FILE') === ':memory:' ? ':memory:' : fromRepoRoot(text('DB_FILE')),
+    UPLOAD_DIR: fromRepoRoot(text('UPLOAD_DIR')),
+    APP_DIST: fromRepoRoot(text('APP_DIST')),
+    TENANT: text('TENANT'),
+    ANDROID_APP_VERSION: text('ANDROID_APP_VERSION'),
+    DEMO_PARENT_EMAIL: text('DEMO_PARENT_EMAIL'),
+    DEMO_PARENT_PASSWORD: text('DEMO_PARENT_PASSWORD'),
+    DEMO_PARENT_MOBILE: text('DEMO_PARENT_MOBILE'),
+    DEMO_PARENT2_EMAIL: text('DEMO_PARENT2_EMAIL'),
+    DEMO_PARENT2_PASSWORD: text('DEMO_PARENT2_PASSWORD'),
+    DEMO_PARENT2_MOBILE: text('DEMO_PARENT2_MOBILE'),
+    DEMO_OTP: text('DEMO_OTP'),
+    DEV_ENDPOINTS: text('DEV_ENDPOINTS') === '1',
+  };
+}

@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest';
+import { standIn, TENANT } from './support';
+
+describe('dev endpoints', () => {
+  it('answers an overridden endpoint with the given envelope until reset', async () => {
+    const { call } = standIn();
+    const override = { method: 'GET', path: 'checkstudent', status_code: 200, data: { status: 'logout' } };
+    expect((await call('POST', '/dev/overrides', override)).status).toBe(200);
+
+    const checked = () => call('GET', '/webapi/checkstudent?id=101&parent_id=1');
+    expect((await checked()).json).toEqual({ status_code: 200, data: { status: 'logout' } });
+    await call('POST', '/dev/reset');
+    expect((await checked()).json).toEqual({ status_code: 200, data: { status: 'ok' } });
+  });
+
+  it('answers with the given HTTP status and clears overrides on DELETE', async () => {
+    const { call } = standIn();
+    await call('POST', '/dev/overrides', { method: 'post', path: '/webapi/parentlogin', status_code: 500, data: [], http_status: 500 });
+    expect((await call('POST', '/webapi/parentlogin', { email_id: 'parent@example.com', password: 'demo1234' })).status).toBe(500);
+    await call('DELETE', '/dev/overrides');
+    expect((await call('POST', '/webapi/parentlogin', { email_id: 'parent@example.com', password: 'demo1234' })).json.status_code).toBe(200);
+  });
+
+  it('logs requests in order without secrets, and forgets them on reset', async () => {
+    const { call } = standIn();
+    await call('POST', '/webapi/parentlogin', { email_id: 'parent@example.com', password: 'demo1234' });
+    await call('GET', '/webapi/student/visit?class_id=6&division_id=61&student_id=101');
+    await call('GET', '/webapi/student/visit?class_id=2&division_id=22&student_id=102', undefined, {});
+
+    const visits = (await call('GET', '/dev/requests?path=student/visit')).json;
+    expect(visits).toEqual([
+      { method: 'GET', path: 'student/visit', query: { class_id: '6', division_id: '61', student_id: '101' }, headers: TENANT, body: null },
+      { method: 'GET', path: 'student/visit', query: { class_id: '2', division_id: '22', student_id: '102' }, headers: { 'domain-name': null }, body: null },
+    ]);
+    const [login] = (await call('GET', '/dev/requests?path=parentlogin')).json;
+    expect(login.body).toEqual({ email_id: 'parent@example.com' });
+
+    await call('POST', '/dev/reset');
+    expect((await call('GET', '/dev/requests')).json).toEqual([]);
+  });
+
+  it('reseeds on reset, dropping what the app wrote, and keeps taking writes', async () => {
+    const { call } = standIn();
+    const mark = () => call('POST', '/webapi/news/visit', { student_id: 101, news_id: 1, status: 'view', visited_at: '2030-01-01' });
+    const newsCount = async () =>
+      (await call('GET', '/webapi/student/visit?class_id=6&division_id=61&student_id=101')).json.data.news_data;
+    await mark();
+    const marked = await newsCount();
+    await call('POST', '/dev/reset');
+    expect(await newsCount()).toBe(marked + 1);
+    await mark();
+    expect(await newsCount()).toBe(marked);
+  });
+
+  it('sends a pushed notice to every open stream', async () => {
+    const { app, call } = standIn();
+    const stream = await app.request('/dev/push/stream');
+    expect(stream.headers.get('content-type')).toBe('text/event-stream');
+    const reader = stream.body!.pipeThrough(new TextDecoderStream()).getReader();
+    expect((await reader.read()).value).toBe(': connected\n\n');
+
+    const notice = { param1: 'news', wasTapped: true };
+    expect((await call('POST', '/dev/push', notice)).json).toEqual({ delivered: 1 });
+    expect((await reader.read()).value).toBe(`data: ${JSON.stringify(notice)}\n\n`);
+    await reader.cancel();
+  });
+
+  it('is absent unless switched on', async () => {
+    const { call } = standIn({ DEV_ENDPOINTS: false });
+    expect((await call('POST', '/dev/reset')).status).toBe(404);
+    expect((await call('GET', '/dev/requests')).status).toBe(404);
+  });
+});

@@ -1,0 +1,92 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import { standIn, TENANT } from './support';
+
+interface UploadAnswer {
+  status_code: number;
+  data: { file_url: string; file_name: string };
+}
+
+function upload(app: ReturnType<typeof standIn>['app'], path: string, name: string, bytes: number) {
+  const form = new FormData();
+  form.append('input_file', new File([new Uint8Array(bytes).fill(65)], name));
+  form.append('file_type', 'attachment');
+  return app.request(path, { method: 'POST', headers: TENANT, body: form });
+}
+
+describe('uploads', () => {
+  it.each(['/webapi/uploads', '/webapi/uploadimages'])('%s stores the file under a name of its own', async (path) => {
+    const { app } = standIn();
+    const answer = (await (await upload(app, path, '../../escape.png', 1000)).json()) as UploadAnswer;
+    expect(answer.status_code).toBe(200);
+    expect(answer.data.file_url).toMatch(/^http:\/\/localhost\/default\/[0-9a-f-]{36}\.png$/);
+    expect(answer.data.file_name).toBe(answer.data.file_url);
+
+    const stored = await app.request(new URL(answer.data.file_url).pathname);
+    expect(stored.status).toBe(200);
+    expect(stored.headers.get('x-content-type-options')).toBe('nosniff');
+    expect((await stored.arrayBuffer()).byteLength).toBe(1000);
+  });
+
+  it.each([
+    ['a file over 2 MB', 'big.jpg', 2 * 1024 * 1024 + 1, 413],
+    ['a page', 'page.html', 100, 415],
+  ])('refuses %s with a plain text answer', async (_, name, bytes, status) => {
+    const { app } = standIn();
+    const answer = await upload(app, '/webapi/uploads', name, bytes);
+    expect(answer.status).toBe(status);
+    expect(answer.headers.get('content-type')).toContain('text/plain');
+  });
+
+  it('accepts a file of exactly 2 MB', async () => {
+    const { app } = standIn();
+    expect((await upload(app, '/webapi/uploads', 'scan.pdf', 2 * 1024 * 1024)).status).toBe(200);
+  });
+});
+
+describe('static files', () => {
+  const root = mkdtempSync(join(tmpdir(), 'stand-in-static-'));
+  const dist = join(root, 'dist');
+  mkdirSync(dist);
+  writeFileSync(join(dist, 'index.html'), '<html>app</html>');
+  writeFileSync(join(dist, 'main.js'), 'console.log(1)');
+  writeFileSync(join(root, 'secret.txt'), 'secret');
+  afterAll(() => rmSync(root, { recursive: true, force: true }));
+  const { app } = standIn({ APP_DIST: dist, UPLOAD_DIR: join(root, 'uploads') });
+  const get = async (path: string) => {
+    const response = await app.request(path);
+    return { status: response.status, text: await response.text(), type: response.headers.get('content-type') };
+  };
+
+  it.each([
+    ['/', '<html>app</html>'],
+    ['/main.js', 'console.log(1)'],
+    ['/home/news-feed', '<html>app</html>'],
+  ])('serves %s', async (path, text) => {
+    expect(await get(path)).toMatchObject({ status: 200, text });
+  });
+
+  it.each(['/..%2fsecret.txt', '/assets/%2e%2e%2f%2e%2e%2fsecret.txt', '/assets/..%2f..%2fsecret.txt', '/default/..%2fsecret.txt', '/default/secret.txt'])(
+    'refuses %s',
+    async (path) => {
+      const answer = await get(path);
+      expect(answer.status).toBe(404);
+      expect(answer.text).not.toContain('secret');
+      expect(answer.text).not.toContain('app');
+    },
+  );
+
+  it('serves the demo pictures and answers other reserved paths with 404', async () => {
+    expect(await get('/service-assets/logo.svg')).toMatchObject({ status: 200, type: 'image/svg+xml' });
+    expect((await get('/service-assets/nothing.png')).status).toBe(404);
+    expect((await get('/webapi/nothing')).status).toBe(400);
+    expect((await app.request('/webapi/nothing', { headers: TENANT })).status).toBe(404);
+  });
+
+  it('asks for a build when the app is missing', async () => {
+    const { app: bare } = standIn({ APP_DIST: join(root, 'missing') });
+    expect(await (await bare.request('/')).text()).toContain('npm run build');
+  });
+});

@@ -1,0 +1,27 @@
+#!/usr/bin/env bash
+# Runs every test: app unit tests, stand-in tests, then browser tests against the built app.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh --browser || exit 1
+
+logs="$(mktemp -d)"
+status=0
+step() {
+  local name="$1"; shift
+  echo "== $name"
+  "$@" 2>&1 | tee "$logs/$name.log"
+  local rc=${PIPESTATUS[0]}
+  [ "$rc" -ne 0 ] && { echo "== $name failed ($rc)"; status=1; }
+  return 0
+}
+
+node scripts/write-settings.mjs >/dev/null
+step lint npx ng lint
+step unit npx ng test --watch=false
+step service npm run --silent test:service
+step typecheck npx tsc -p school-service --noEmit
+step build npx ng build
+step e2e npx playwright test
+
+node scripts/count-tests.mjs "$logs"
+exit $status

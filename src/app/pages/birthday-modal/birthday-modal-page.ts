@@ -1,0 +1,55 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { SchoolDetail, StudentInfo } from '../../services/api-types';
+import { KeyValueStore } from '../../services/key-value-store';
+import { StudentServicesProvider } from '../../services/student-services-provider';
+import { isPresent, looseEquals } from '../../shared/loose';
+import { fullName } from '../../shared/person-name';
+
+const WISH = 'Make the best of this day. Wish you all the joys of life.';
+const CLOSING = 'Enjoy the day.';
+
+/** Birthday wish for the chosen child, signed with the school's name as fetched now. */
+@Component({
+  selector: 'app-birthday-modal-page',
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
+  templateUrl: './birthday-modal-page.html',
+  styleUrl: './birthday-modal-page.scss',
+})
+export class BirthdayModalPage {
+  readonly studentProvider = inject(StudentServicesProvider);
+  private readonly store = inject(KeyValueStore);
+  private readonly modal = inject(ModalController);
+
+  readonly userData = signal<StudentInfo | null>(null);
+  readonly schoolData = signal<SchoolDetail | null>(null);
+
+  readonly greeting = computed(() =>
+    ['Dear', fullName(this.userData()), WISH, CLOSING].filter((part) => part).join(' '),
+  );
+  readonly signature = computed(() => '- ' + (this.schoolData()?.school_name ?? ''));
+
+  constructor() {
+    void this.loadSchool();
+    void this.store.get<StudentInfo | ''>('userData').then((child) => {
+      if (isPresent(child)) this.userData.set(child);
+    });
+  }
+
+  close(): void {
+    void this.modal.dismiss();
+  }
+
+  private async loadSchool(): Promise<void> {
+    try {
+      const answer = await this.studentProvider.getSchoolDetail();
+      const school = looseEquals(answer.status_code, 200) && Array.isArray(answer.data) ? answer.data[0] : undefined;
+      if (!school) return;
+      this.schoolData.set(school);
+      void this.store.set('school_detail', school);
+    } catch (error) {
+      console.log(error);
+    }
+  }
+}

@@ -1,0 +1,24 @@
+import { Component, inject } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { StringStore } from '../../services/string-store';
+import { localDate } from '../../shared/dates';
+
+/** The day's fee reminder; recording today as soon as it is built keeps it away until tomorrow. */
+@Component({
+  selector: 'app-fee-reminder-modal-page',
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
+  templateUrl: './fee-reminder-modal-page.html',
+  styleUrl: './fee-reminder-modal-page.scss',
+})
+export class FeeReminderModalPage {
+  private readonly modal = inject(ModalController);
+
+  constructor() {
+    inject(StringStore).setItem('fee_reminder', JSON.stringify({ date: localDate() }));
+  }
+
+  close(): void {
+    void this.modal.dismiss();
+  }
+}

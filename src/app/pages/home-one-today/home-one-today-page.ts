@@ -1,0 +1,75 @@
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { IonBadge, IonCol, IonContent, IonGrid, IonIcon, IonRow } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { VisitCounts } from '../../services/api-types';
+import { AppEvents } from '../../services/app-events';
+import { StudentServicesProvider } from '../../services/student-services-provider';
+import { VisitCountsHolder } from '../../services/visit-counts';
+import { BannerSlider } from '../../shared/banner-slider';
+import { badgeCount, looseEquals } from '../../shared/loose';
+import { ScreenNavigator } from '../../shell/screen-navigator';
+
+interface Tile {
+  operation: string;
+  icon: string;
+  title: string;
+  badge?: keyof VisitCounts;
+  opens: string;
+}
+
+const TILES: Tile[] = [
+  { operation: 'attendence', icon: 'contacts', title: 'attendance', badge: 'attendance_data', opens: 'AttendencePage' },
+  { operation: 'schoolchat', icon: 'chatboxes', title: 'schoolchats', badge: 'chat_data', opens: 'SchoolChatPage' },
+  { operation: 'eventsPage', icon: 'tennisball', title: 'events', badge: 'event_data', opens: 'EventsPage' },
+  { operation: 'fees', icon: 'cash', title: 'fees', badge: 'fees_data', opens: 'FeesDetailsPage' },
+  { operation: 'timetable', icon: 'time', title: 'timetable', badge: 'timetable_data', opens: 'TimeTablePage' },
+  { operation: 'testreport', icon: 'list-box', title: 'testreport', badge: 'testreport_data', opens: 'TestReportPage' },
+  { operation: 'gallery', icon: 'images', title: 'gallery', opens: 'GalleryPage' },
+  { operation: 'bus', icon: 'bus', title: 'bus', opens: 'BusTrackingPage' },
+];
+
+/** The dashboard: the school's banners and one tile per feature with its unseen count. */
+@Component({
+  selector: 'app-home-one-today-page',
+  imports: [TranslatePipe, BannerSlider, IonContent, IonGrid, IonRow, IonCol, IonIcon, IonBadge],
+  templateUrl: './home-one-today-page.html',
+  styleUrl: './home-one-today-page.scss',
+})
+export class HomeOneTodayPage {
+  readonly studentProvider = inject(StudentServicesProvider);
+  private readonly nav = inject(ScreenNavigator);
+
+  readonly tiles = TILES;
+  readonly sliderData = signal<{ banners_image: string }[]>([]);
+  readonly visits = new VisitCountsHolder(
+    (child) => this.studentProvider.getAttendenceVisit(child),
+    { attendance_data: 0 },
+  );
+
+  constructor() {
+    void this.visits.adoptStoredChild();
+    inject(AppEvents).subscribeWhileAlive(inject(DestroyRef), 'user:notify', () => void this.visits.refresh());
+    void this.loadBanners();
+  }
+
+  images(): string[] {
+    return this.sliderData().map((banner) => banner.banners_image);
+  }
+
+  badge(tile: Tile): number | null {
+    return tile.badge ? badgeCount(this.visits.counts()[tile.badge]) : null;
+  }
+
+  open(tile: Tile): void {
+    void this.nav.push(tile.opens);
+  }
+
+  private async loadBanners(): Promise<void> {
+    try {
+      const answer = await this.studentProvider.getSlider();
+      if (looseEquals(answer.status_code, 200) && Array.isArray(answer.data)) this.sliderData.set(answer.data);
+    } catch (error) {
+      console.log(error);
+    }
+  }
+}

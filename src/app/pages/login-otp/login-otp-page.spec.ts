@@ -1,0 +1,162 @@
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideTranslateService } from '@ngx-translate/core';
+import { ApiEnvelope } from '../../services/api-types';
+import { AuthProvider } from '../../services/auth-provider';
+import { KeyValueStore, PREFERENCES_BACKEND } from '../../services/key-value-store';
+import { UiFeedback } from '../../shared/ui-feedback';
+import { ScreenNavigator } from '../../shell/screen-navigator';
+import { LoginOtpPage } from './login-otp-page';
+
+type Answer = ApiEnvelope | 'fail';
+const account = { id: 41, studentinfos: [{ id: 7, first_name: 'Asha', last_name: 'Rao' }] };
+const ok = <T>(data: T): ApiEnvelope<T> => ({ status_code: 200, data });
+const reply = (answer: Answer) => (answer === 'fail' ? Promise.reject('0 - Unknown Error') : Promise.resolve(answer));
+
+async function open(stored: Record<string, unknown> = {}, answers: { phone?: Answer; check?: Answer[] } = {}) {
+  const data = new Map(Object.entries(stored).map(([k, v]) => [k, JSON.stringify(v)]));
+  const roots: string[] = [];
+  const toasts: [string, number][] = [];
+  const sent: { phone: unknown[]; check: unknown[] } = { phone: [], check: [] };
+  const checks = [...(answers.check ?? [])];
+  TestBed.configureTestingModule({
+    providers: [
+      provideIonicAngular(),
+      provideTranslateService(),
+      {
+        provide: PREFERENCES_BACKEND,
+        useValue: {
+          get: async ({ key }: { key: string }) => ({ value: data.get(key) ?? null }),
+          set: async ({ key, value }: { key: string; value: string }) => void data.set(key, value),
+          remove: async ({ key }: { key: string }) => void data.delete(key),
+        },
+      },
+      {
+        provide: AuthProvider,
+        useValue: {
+          addLoginOtp: (body: unknown) => (sent.phone.push(body), reply(answers.phone ?? ok([account]))),
+          addOtpValidation: (body: unknown) => (sent.check.push(body), reply(checks.shift() ?? ok(null))),
+        },
+      },
+      { provide: ScreenNavigator, useValue: { setRoot: async (name: string) => void roots.push(name) } },
+      {
+        provide: UiFeedback,
+        useValue: {
+          toast: async (message: string, duration: number) => void toasts.push([message, duration]),
+          whileLoading: <T>(request: () => Promise<T>) => request(),
+        },
+      },
+    ],
+  });
+  const fixture = TestBed.createComponent(LoginOtpPage);
+  await fixture.whenStable();
+  const page = fixture.componentInstance;
+  const store = TestBed.inject(KeyValueStore);
+  const heading = () => {
+    fixture.detectChanges();
+    return (fixture.nativeElement as HTMLElement).querySelector('h4')?.textContent;
+  };
+  return { page, roots, toasts, sent, store, heading };
+}
+
+describe('LoginOtpPage', () => {
+  beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['nothing', {}, []],
+    ['an account', { parentData: account }, ['StudentListPage']],
+    ['a chosen child', { parentData: account, userData: account.studentinfos[0] }, ['HomePage']],
+  ])('built with %s stored: roots %j', async (_, stored, roots) => {
+    expect((await open(stored)).roots).toEqual(roots);
+  });
+
+  describe('phone step', () => {
+    it.each<[string, string, string]>([
+      ['empty', '', 'Please enter a phone no.'],
+      ['nine digits', '987654321', 'Please enter a valid phone no.'],
+      ['a country code', '+91 9876543210', 'Please enter a valid phone no.'],
+    ])('%s: toast, no request', async (_, phone, message) => {
+      const { page, toasts, sent } = await open();
+      page.username.set(phone);
+      await page.sendUsername();
+      expect(toasts).toEqual([[message, 3000]]);
+      expect(sent.phone).toEqual([]);
+      expect(page.showUsername()).toBe(true);
+    });
+
+    it('sends the number as typed and moves to the password step', async () => {
+      const { page, toasts, sent, store, heading } = await open();
+      expect(heading()).toBe('loginotp');
+      page.username.set('(987) 654-3210');
+      await page.sendUsername();
+      expect(heading()).toBe('enterotp');
+      expect(sent.phone).toEqual([{ mobile_no: '(987) 654-3210' }]);
+      expect(toasts).toEqual([['OTP sent to your phone, please check..', 2000]]);
+      expect([page.showUsername(), page.showOtp()]).toEqual([false, true]);
+      expect(await store.get('parentData')).toBeNull();
+    });
+
+    it.each<[string, Answer, string]>([
+      ['a refusal', { status_code: 400, data: [] }, 'Invalid User Credendial.'],
+      ['an accepted number without an account', ok([]), 'Invalid User Credendial.'],
+      ['a failed request', 'fail', '0 - Unknown Error'],
+    ])('%s keeps the phone step with a toast', async (_, phone, message) => {
+      const { page, toasts } = await open({}, { phone });
+      page.username.set('9876543210');
+      await page.sendUsername();
+      expect(toasts).toEqual([[message, 3000]]);
+      expect(page.showUsername()).toBe(true);
+    });
+  });
+
+  describe('password step', () => {
+    async function atPasswordStep(check: Answer[], stored: Record<string, unknown> = {}) {
+      const opened = await open(stored, { check });
+      opened.page.username.set('9876543210');
+      await opened.page.sendUsername();
+      opened.toasts.length = 0;
+      return opened;
+    }
+
+    it('an empty code: toast, no request', async () => {
+      const { page, toasts, sent } = await atPasswordStep([]);
+      await page.sendOtp();
+      expect(toasts).toEqual([['Please enter OTP first', 3000]]);
+      expect(sent.check).toEqual([]);
+    });
+
+    it('an accepted code stores the account, drops the enquiry and opens the child list', async () => {
+      const { page, toasts, sent, store, roots } = await atPasswordStep([ok(null)], { guestData: { id: 3 } });
+      page.otp.set('4821');
+      await page.sendOtp();
+      expect(sent.check).toEqual([{ userid: 41, otppassword: '4821' }]);
+      expect(await store.get('parentData')).toEqual(account);
+      expect(await store.get('guestData')).toBeNull();
+      expect(toasts).toEqual([['Login Successful.', 2000]]);
+      expect(roots).toEqual(['StudentListPage']);
+      expect(page.otp()).toBe('');
+    });
+
+    it.each<[string, Answer, string]>([
+      ['a wrong code', { status_code: 401, data: null }, 'Incorrect OTP'],
+      ['a failed request', 'fail', '0 - Unknown Error'],
+    ])('%s keeps the step and the typed code, stores nothing', async (_, check, message) => {
+      const { page, toasts, store, roots } = await atPasswordStep([check]);
+      page.otp.set('1111');
+      await page.sendOtp();
+      expect(toasts).toEqual([[message, 3000]]);
+      expect([page.showOtp(), page.otp()]).toEqual([true, '1111']);
+      expect(await store.get('parentData')).toBeNull();
+      expect(roots).toEqual([]);
+    });
+
+    it('after a wrong code, the right one signs in', async () => {
+      const { page, roots } = await atPasswordStep([{ status_code: 401, data: null }, ok(null)]);
+      page.otp.set('1111');
+      await page.sendOtp();
+      page.otp.set('4821');
+      await page.sendOtp();
+      expect(roots).toEqual(['StudentListPage']);
+    });
+  });
+});

@@ -1,0 +1,63 @@
+import { Component, inject, signal } from '@angular/core';
+import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AppPlatform } from '../../platform/app-platform';
+import { SchoolDetail } from '../../services/api-types';
+import { KeyValueStore } from '../../services/key-value-store';
+import { Language } from '../../services/language';
+import { ShareApp } from '../../services/share-app';
+import { UiFeedback } from '../../shared/ui-feedback';
+import { BUILD_SETTINGS } from '../../shell/build-settings';
+
+const LANGUAGES = [
+  { label: 'English', value: 'en' },
+  { label: 'हिंदी', value: 'hi' },
+  { label: 'ગુજરાતી', value: 'gu' },
+];
+
+/** The settings tab: language, the school's web site, rating and sharing the app. */
+@Component({
+  selector: 'app-setting-one-page',
+  imports: [TranslatePipe, IonList, IonItem, IonLabel, IonIcon],
+  templateUrl: './setting-one-page.html',
+})
+export class SettingOnePage {
+  private readonly language = inject(Language);
+  private readonly platform = inject(AppPlatform);
+  private readonly ui = inject(UiFeedback);
+  private readonly shareApp = inject(ShareApp);
+  readonly storeListingUrl = inject(BUILD_SETTINGS).STORE_LISTING_URL;
+
+  readonly schoolData = signal<SchoolDetail | null>(null);
+  lang = 'en';
+
+  constructor() {
+    void inject(KeyValueStore)
+      .get<SchoolDetail>('school_detail')
+      .then((school) => this.schoolData.set(school));
+  }
+
+  async changeLanguages(): Promise<void> {
+    this.lang = this.language.current();
+    await this.ui.alert({
+      header: 'Select Language',
+      inputs: LANGUAGES.map(({ label, value }) => ({ type: 'radio', label, value, checked: value === this.lang })),
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'OK', handler: (code: string) => void this.language.choose(code) },
+      ],
+    });
+  }
+
+  openWebsite(): void {
+    void this.platform.openExternal(this.schoolData()?.website_url);
+  }
+
+  rateUs(): void {
+    void this.platform.openExternal(this.storeListingUrl);
+  }
+
+  regularShare(): void {
+    void this.shareApp.share();
+  }
+}

@@ -1,0 +1,261 @@
+/** Ids arrive as numbers or numeric texts; both go into addresses as text. */
+export type Id = number | string;
+
+/** Body of every answer of the web service; `status_code` 200 (or "200") is success. */
+export interface ApiEnvelope<T = any> {
+  status_code: number | string;
+  data: T;
+}
+
+/** Answer of an upload: `file_url` after an attachment, `file_name` after an image. */
+export type UploadResult = ApiEnvelope<{ file_url?: string; file_name?: string; [key: string]: unknown }>;
+
+export interface PersonName {
+  first_name: string;
+  middle_name?: string;
+  last_name: string;
+}
+
+/** One pupil; stored whole under `userData`. */
+export interface StudentInfo {
+  id: Id;
+  first_name: string;
+  middle_name?: string;
+  last_name: string;
+  image_src?: string;
+  class?: string;
+  division?: string;
+  class_id: Id;
+  division_id: Id;
+  contactdetails?: { current_address?: string; [key: string]: unknown }[];
+  /** Only in fresh answers of `studentprofile`: 0 marks a pupil no longer active. */
+  status?: number;
+  /** Only in fresh answers of `studentprofile`: 1 marks a former pupil. */
+  ex_student?: number;
+  /** Only in the answer of `studentinfos/{id}`. */
+  bus_id?: Id;
+  [key: string]: unknown;
+}
+
+/** The signed-in parent; stored whole under `parentData`. */
+export interface ParentAccount {
+  id: Id;
+  studentinfos: StudentInfo[];
+  father_name?: string;
+  mother_name?: string;
+  mobile_no?: string;
+  email_id?: string;
+  [key: string]: unknown;
+}
+
+/** The school's record, first element of `schooldetail`; stored under `school_detail`. */
+export interface SchoolDetail {
+  logo?: string;
+  school_name?: string;
+  website_url?: string;
+  fb_link?: string;
+  share_content?: string;
+  share_parent_url?: string;
+  payment_key?: string;
+  transaction_charge?: number | string;
+  online_payment_option?: unknown;
+  header_key?: string;
+  [key: string]: unknown;
+}
+
+/** A visitor's admission enquiry as the form sends it. */
+export interface AdmissionEnquiry {
+  enquiry_source: Id;
+  class_id: Id;
+  child_name: string;
+  father_name: string;
+  mother_name: string;
+  contact_number: string;
+  email_id: string;
+  address: string;
+  comments: string;
+  [key: string]: unknown;
+}
+
+/** Unseen-item counts per feature, from `student/visit`. */
+export interface VisitCounts {
+  news_data?: number | string;
+  holiday_data?: number | string;
+  absentee_data?: number | string;
+  diary_data?: number | string;
+  alert_data?: number | string;
+  attendance_data?: number | string;
+  chat_data?: number | string;
+  event_data?: number | string;
+  fees_data?: number | string;
+  timetable_data?: number | string;
+  testreport_data?: number | string;
+  [key: string]: unknown;
+}
+
+/** One seen item; carries its kind's id key (`news_id`, `fees_id`, …) besides these. */
+export interface VisitMark {
+  student_id: Id;
+  status: 'view';
+  /** Local date, "yyyy-MM-dd". */
+  visited_at: string;
+  diary_type?: string;
+  [idKey: string]: unknown;
+}
+
+export interface VisitMarkBatch {
+  data: VisitMark[];
+}
+
+/** The push-token record of the `devices` endpoints, keyed by the parent's id. */
+export interface DeviceData {
+  id?: Id;
+  device_id: string;
+  user_id: Id;
+  device_model: string;
+  manufacturer: string;
+  device_os: string;
+  device_type: string;
+  status: number;
+  is_desktop: number;
+  onesignal: number;
+  is_enable_mobile: number;
+  is_enable_desktop: number;
+  ram: string;
+  processor: string;
+  location: string;
+  is_notify: number;
+  fcm: number;
+  [key: string]: unknown;
+}
+
+/** The school office, from `office/detail`. */
+export interface OfficeDetail {
+  mobile_no: string;
+  email_id: string;
+  address: string;
+  latitude: number | string;
+  longitude: number | string;
+  [key: string]: unknown;
+}
+
+export interface DiaryAttachment {
+  file_url: string;
+  [key: string]: unknown;
+}
+
+/** One entry of the class diary (`reports`) or the day-care diary (`daycarereports`). */
+export interface DiaryEntry {
+  id: Id;
+  name: string;
+  subject?: string;
+  description?: string;
+  imgdescription?: string;
+  date: string;
+  time?: string;
+  rating?: number;
+  postedByName?: PersonName;
+  /** One address for an "attachment" entry, otherwise a list of files (or absent). */
+  attachment?: string | DiaryAttachment[];
+  [key: string]: unknown;
+}
+
+export interface MapStar {
+  isActive: boolean;
+  iconActive: string;
+  iconInactive: string;
+}
+
+export interface MapSettings {
+  lat: number;
+  lng: number;
+  zoom: number;
+  streetViewControl: boolean;
+  mapTypeControl: boolean;
+}
+
+/** Input of the maps layouts; the contact page fills one from `OfficeDetail`. */
+export interface MapsLayoutData {
+  title?: string;
+  titleDescription?: string;
+  reviews?: string;
+  iconsStars?: MapStar[];
+  iconLike?: string;
+  iconFavorite?: string;
+  iconShare?: string;
+  contentTitle?: string;
+  contentDescription?: string;
+  iconLoacation?: string;
+  iconLoacationText?: string;
+  iconWatch?: string;
+  iconWatchText?: string;
+  iconPhone?: string;
+  iconPhoneText?: string;
+  iconEarth?: string;
+  iconEarthText?: string;
+  iconEmail?: string;
+  iconEmailText?: string;
+  titleMap?: string;
+  map?: MapSettings;
+}
+
+/** A sample instalment of the payment schedule; every field is text. */
+export interface Instalment {
+  number: string;
+  date: string;
+  amount: string;
+}
+
+export interface PasswordLogin {
+  email_id: string;
+  password: string;
+}
+
+export interface OtpValidation {
+  userid: Id;
+  otppassword: string;
+}
+
+export interface AbsenteeFormEntry {
+  student_id: Id;
+  start_date: string;
+  end_date: string;
+  description: string;
+  added_date: string;
+  /** Unpadded 24-hour "H:M". */
+  added_time: string;
+}
+
+export interface FeedbackEntry {
+  class: Id;
+  division: Id;
+  feedback_given_by: Id;
+  feedback_data: string;
+  /** `file_url` of an attachment upload, or "". */
+  attachment: string;
+  added_on: string;
+}
+
+export interface ChatMessageEntry {
+  sender_id: Id;
+  receiver_id: Id;
+  message: string;
+  date: string;
+  /** Unpadded 24-hour "H:M". */
+  time: string;
+  sended_by: 'student';
+  received_by: 'teacher';
+}
+
+export interface PaymentRecord {
+  student_id: Id;
+  transaction_id: string;
+  amount: number | string;
+  transaction_amount: number | string;
+  payment_date: string;
+  /** 12-hour "h:mm:ss" without AM or PM. */
+  payment_time: string;
+  payment_method: 'online';
+  billing_address: string;
+  mobile_no: string;
+}

@@ -1,0 +1,27 @@
+import { Injectable } from '@angular/core';
+import { ApiEnvelope, OtpValidation, ParentAccount, PasswordLogin } from './api-types';
+import { StudentServicesProvider } from './student-services-provider';
+
+/** Sign-in requests; their bodies carry secrets, so only addresses and harmless bodies are logged. */
+@Injectable({ providedIn: 'root' })
+export class AuthProvider extends StudentServicesProvider {
+  login(credentials: PasswordLogin): Promise<ApiEnvelope<ParentAccount[]>> {
+    const url = this.endpoint('parentlogin');
+    console.log(url);
+    return this.postOperation(url, credentials);
+  }
+
+  addLoginOtp(request: { mobile_no: string }): Promise<ApiEnvelope<ParentAccount[]>> {
+    console.log(request);
+    return this.postOperation(this.endpoint('parentlogin/otp'), request);
+  }
+
+  addOtpValidation(validation: OtpValidation): Promise<ApiEnvelope> {
+    return this.postOperation(this.endpoint('parentvalidate/otp'), validation);
+  }
+
+  addForgotPassword(request: { email: string }): Promise<ApiEnvelope> {
+    console.log(request);
+    return this.postOperation(this.endpoint('forgotpassword'), request);
+  }
+}

@@ -1,0 +1,25 @@
+import { Injectable } from '@angular/core';
+import { ApiEnvelope, DiaryEntry, Id, VisitMarkBatch } from './api-types';
+import { StudentServicesProvider } from './student-services-provider';
+
+@Injectable({ providedIn: 'root' })
+export class DayCareServiceProvider extends StudentServicesProvider {
+  constructor() {
+    super();
+    console.log('Hello DayCareServiceProvider Provider');
+  }
+
+  /** Dates are "yyyy-MM-dd". */
+  getInOutData(range: { student_id: Id; start_date: string; end_date: string }): Promise<ApiEnvelope> {
+    const query = { student_id: range.student_id, start_date: range.start_date, end_date: range.end_date };
+    return this.getOperation(this.endpoint('daycarein/out', { query }));
+  }
+
+  getDiaryData(studentId: Id): Promise<ApiEnvelope<DiaryEntry[]>> {
+    return this.getOperation(this.endpoint('daycarereports', { query: { student_id: studentId } }));
+  }
+
+  addDaycareVisit(batch: VisitMarkBatch): Promise<ApiEnvelope> {
+    return this.postOperation(this.endpoint('daycarediary/visit'), batch);
+  }
+}

@@ -1,0 +1,79 @@
+import { Injectable, inject } from '@angular/core';
+import { DeviceDetails, DeviceInfo } from '../platform/device-info';
+import { PUSH_MESSAGING, PushNotice, maskToken } from '../platform/push-messaging';
+import { looseEquals } from '../shared/loose';
+import { DeviceData, ParentAccount } from './api-types';
+import { StudentServicesProvider } from './student-services-provider';
+
+/** A new device record: every field but the service's own `id`. */
+export function newDeviceRecord(token: string, parent: ParentAccount, device: DeviceDetails): DeviceData {
+  return {
+    device_id: token,
+    user_id: parent.id,
+    device_model: device.model,
+    manufacturer: device.manufacturer,
+    device_os: device.osVersion,
+    device_type: '2',
+    status: 1,
+    is_desktop: 0,
+    onesignal: 1,
+    is_enable_mobile: 1,
+    is_enable_desktop: 1,
+    ram: '2gb',
+    processor: 'mediatek',
+    location: 'empty',
+    is_notify: 1,
+    fcm: 1,
+  };
+}
+
+/** Registers the phone for the school's notices and keeps its device record current. */
+@Injectable({ providedIn: 'root' })
+export class PushRegistration {
+  private readonly push = inject(PUSH_MESSAGING);
+  private readonly studentProvider = inject(StudentServicesProvider);
+  private readonly deviceInfo = inject(DeviceInfo);
+
+  /** Topic "all", the token into the device record, then notices to the given handler. */
+  register(parent: ParentAccount, onNotice: (notice: PushNotice) => void): void {
+    this.push.subscribeToTopic('all').catch((error) => console.log(error));
+    this.push
+      .getToken()
+      .then((token) => {
+        console.log('push token', maskToken(token));
+        return this.setDeviceToken(token, parent);
+      })
+      .catch((error) => console.log(error));
+    this.push.onNotification(onNotice);
+    this.push.onTokenRefresh((token) => console.log('push token refreshed', maskToken(token)));
+  }
+
+  /** Updates the parent's first device record with this phone's token, or creates one. */
+  async setDeviceToken(token: string, parent: ParentAccount): Promise<void> {
+    const answer = await this.studentProvider.getDeviceData(parent.id);
+    if (!looseEquals(answer.status_code, 200) || !Array.isArray(answer.data)) return;
+    const device = await this.deviceInfo.details();
+    const [existing] = answer.data;
+    const saved = existing?.id !== undefined
+      ? await this.studentProvider.updateDeviceData({
+          ...existing,
+          id: existing.id,
+          device_id: token,
+          device_model: device.model,
+          manufacturer: device.manufacturer,
+          device_os: device.osVersion,
+        })
+      : await this.studentProvider.addDeviceData(newDeviceRecord(token, parent, device));
+    if (looseEquals(saved.status_code, 200)) console.log('device record saved');
+  }
+
+  /** At logout this phone stops receiving the parent's notices: its token leaves the record. */
+  async clearDeviceToken(parent: ParentAccount): Promise<void> {
+    const token = await this.push.getToken();
+    const answer = await this.studentProvider.getDeviceData(parent.id);
+    if (!looseEquals(answer.status_code, 200) || !Array.isArray(answer.data)) return;
+    const [existing] = answer.data;
+    if (existing?.id === undefined || existing.device_id !== token) return;
+    await this.studentProvider.updateDeviceData({ ...existing, id: existing.id, device_id: '' });
+  }
+}

@@ -1,0 +1,57 @@
+import { TestBed } from '@angular/core/testing';
+import { localDate } from '../shared/dates';
+import { AppEvents } from './app-events';
+import { StudentInfo, VisitMarkBatch } from './api-types';
+import { VisitReporter, visitMark } from './visit-report';
+
+const child: StudentInfo = { id: 57, first_name: 'Asha', last_name: 'Rao', class_id: 3, division_id: 2 };
+
+describe('VisitReporter', () => {
+  let reporter: VisitReporter;
+  let visited: unknown[][];
+
+  beforeEach(() => {
+    reporter = TestBed.inject(VisitReporter);
+    visited = [];
+    TestBed.inject(AppEvents).subscribe('user:visited', (...args) => visited.push(args));
+  });
+
+  it('posts one batch of marks in list order and announces a 200 answer', async () => {
+    const posted: VisitMarkBatch[] = [];
+    await reporter.reportSeen(child, [{ id: 4 }, { id: 9 }], { idKey: 'fees_id' }, async (batch) => {
+      posted.push(batch);
+      return { status_code: '200', data: null };
+    });
+    const today = localDate();
+    expect(posted).toEqual([
+      {
+        data: [
+          { student_id: 57, fees_id: 4, status: 'view', visited_at: today },
+          { student_id: 57, fees_id: 9, status: 'view', visited_at: today },
+        ],
+      },
+    ]);
+    expect(visited).toEqual([[child, expect.any(Number)]]);
+  });
+
+  it.each([
+    ['a refused batch', async () => ({ status_code: 500, data: null })],
+    ['a failed request', async () => Promise.reject('Server error')],
+  ])('announces nothing after %s', async (_, post) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await reporter.reportSeen(child, [{ id: 1 }], { idKey: 'alert_id' }, post);
+    expect(visited).toEqual([]);
+  });
+
+  it('sends nothing for an empty list', async () => {
+    const post = vi.fn();
+    await reporter.reportSeen(child, [], { idKey: 'news_id' }, post);
+    expect(post).not.toHaveBeenCalled();
+    expect(visited).toEqual([]);
+  });
+
+  it('carries the diary type for the diary kinds', () => {
+    const mark = visitMark(child, { id: 3, name: 'note' }, { idKey: 'diary_id', diaryType: (e) => e.name });
+    expect(mark).toMatchObject({ diary_id: 3, diary_type: 'note' });
+  });
+});

@@ -1,0 +1,44 @@
+import { Injectable, inject } from '@angular/core';
+import { localDate } from '../shared/dates';
+import { looseEquals } from '../shared/loose';
+import { ApiEnvelope, StudentInfo, VisitMark, VisitMarkBatch } from './api-types';
+import { AppEvents } from './app-events';
+
+/** The kind's id key (`news_id`, `fees_id`, …) and, for the diaries, where the type comes from. */
+export interface VisitKind<T> {
+  idKey: string;
+  diaryType?: (item: T) => string;
+}
+
+/** One seen item, dated with the phone's local date. */
+export function visitMark<T extends { id?: unknown }>(child: StudentInfo, item: T, kind: VisitKind<T>): VisitMark {
+  const mark: VisitMark = { student_id: child.id, [kind.idKey]: item.id, status: 'view', visited_at: localDate() };
+  if (kind.diaryType) mark.diary_type = kind.diaryType(item);
+  return mark;
+}
+
+/** Tells the web service which items were seen and, when it accepts, lets the badges re-read. */
+@Injectable({ providedIn: 'root' })
+export class VisitReporter {
+  private readonly events = inject(AppEvents);
+
+  async reportSeen<T extends { id?: unknown }>(
+    child: StudentInfo,
+    items: readonly T[],
+    kind: VisitKind<T>,
+    post: (batch: VisitMarkBatch) => Promise<ApiEnvelope>,
+  ): Promise<void> {
+    if (!items.length) return;
+    await this.send(child, () => post({ data: items.map((item) => visitMark(child, item, kind)) }));
+  }
+
+  /** Posts whatever the screen built (a batch or one bare mark) and announces success. */
+  async send(child: StudentInfo, post: () => Promise<ApiEnvelope>): Promise<void> {
+    try {
+      const answer = await post();
+      if (looseEquals(answer.status_code, 200)) this.events.publish('user:visited', child, Date.now());
+    } catch (error) {
+      console.log(error);
+    }
+  }
+}

@@ -1,0 +1,33 @@
+import { looseEquals } from '../shared/loose';
+import { ParentAccount, StudentInfo } from '../services/api-types';
+
+/**
+ * What the stored fee-reminder marker means today: "keep" when it is dated today or later
+ * (the clock may have been set back), "remove" when older or unreadable, "absent" when none.
+ */
+export function feeReminderMarker(text: string | null, today: string): 'keep' | 'remove' | 'absent' {
+  if (!text) return 'absent';
+  try {
+    const { date } = JSON.parse(text) as { date?: unknown };
+    return typeof date === 'string' && date >= today ? 'keep' : 'remove';
+  } catch {
+    return 'remove';
+  }
+}
+
+/** A profile answer signs the parent out when the pupil is gone, inactive or a former pupil. */
+export function profileEndsSession(data: unknown): boolean {
+  if (!Array.isArray(data) || data.length === 0) return true;
+  const [record] = data as Partial<StudentInfo>[];
+  return looseEquals(record?.status, 0) || looseEquals(record?.ex_student, 1);
+}
+
+/** The account without the given child, as stored after a "change user" answer. */
+export function withoutChild(parent: ParentAccount, childId: unknown): ParentAccount {
+  return { ...parent, studentinfos: (parent.studentinfos ?? []).filter((c) => !looseEquals(c.id, childId)) };
+}
+
+/** The whole number at the start of a version code; NaN when it starts otherwise. */
+export function leadingNumber(version: unknown): number {
+  return parseInt(String(version ?? ''), 10);
+}
