@@ -102,3 +102,24 @@ test('a notice in the foreground re-reads the unseen counts', async ({ page, sta
   await expect(topScreen(page, 'app-home-page').locator('[data-tile="fees"] ion-badge')).toHaveText('9');
   expect((await standIn.requests('student/visit')).length).toBeGreaterThan(before);
 });
+
+test('the side menu opens the school\'s social page outside the app, and nothing unsafe', async ({ page, context, standIn }) => {
+  await context.route('https://example.org/**', (route) => route.fulfill({ body: 'social page' }));
+  await signInAndChoose(page, 'Kabir Mehta');
+  await topScreen(page, 'app-home-page').locator('ion-menu-button').click();
+  const opened = context.waitForEvent('page');
+  await page.locator('ion-menu').getByText('Like us on Facebook').click();
+  const social = await opened;
+  await social.waitForLoadState();
+  expect(social.url()).toBe('https://example.org/social');
+  await social.close();
+
+  await standIn.answer('GET', 'schooldetail', [{ school_name: 'Seluvine', fb_link: 'javascript:alert(1)' }]);
+  await page.reload();
+  await topScreen(page, 'app-home-page').locator('ion-menu-button').click();
+  let pages = 0;
+  context.on('page', () => pages++);
+  await page.locator('ion-menu').getByText('Like us on Facebook').click();
+  await page.waitForTimeout(300);
+  expect(pages).toBe(0);
+});

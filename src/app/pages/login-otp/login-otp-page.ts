@@ -18,10 +18,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ParentAccount } from '../../services/api-types';
 import { AuthProvider } from '../../services/auth-provider';
 import { KeyValueStore } from '../../services/key-value-store';
-import { isPresent, looseEquals } from '../../shared/loose';
+import { looseEquals } from '../../shared/loose';
 import { isPhoneNumber } from '../../shared/phone-number';
 import { UiFeedback } from '../../shared/ui-feedback';
 import { ScreenNavigator } from '../../shell/screen-navigator';
+import { accountAnswer } from '../login/account-answer';
 import { redirectSignedIn } from '../login/redirect-signed-in';
 
 /** Sign-in by a one-time password sent to the parent's registered phone. */
@@ -73,19 +74,8 @@ export class LoginOtpPage {
       await this.ui.toast('Please enter a valid phone no.', 3000);
       return;
     }
-    let account: ParentAccount | undefined;
-    try {
-      const answer = await this.ui.whileLoading(() => this.authProvider.addLoginOtp({ mobile_no: username }));
-      if (looseEquals(answer.status_code, 200) && Array.isArray(answer.data)) account = answer.data[0];
-    } catch (error) {
-      await this.ui.toast(String(error), 3000);
-      return;
-    }
-    // The code check needs the account's id, so an answer without one is a refusal.
-    if (!isPresent(account)) {
-      await this.ui.toast('Invalid User Credendial.', 3000);
-      return;
-    }
+    const account = await accountAnswer(this.ui, () => this.authProvider.addLoginOtp({ mobile_no: username }));
+    if (!account) return;
     this.account = account;
     this.showOtp.set(true);
     await this.ui.toast('OTP sent to your phone, please check..', 2000);

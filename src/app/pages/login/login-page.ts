@@ -2,14 +2,15 @@ import { Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton, IonCol, IonContent, IonGrid, IonIcon, IonInput, IonItem, IonRow } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ParentAccount, SchoolDetail } from '../../services/api-types';
+import { SchoolDetail } from '../../services/api-types';
 import { AuthProvider } from '../../services/auth-provider';
 import { KeyValueStore } from '../../services/key-value-store';
 import { PushRegistration } from '../../services/push-registration';
 import { StudentServicesProvider } from '../../services/student-services-provider';
-import { isPresent, looseEquals } from '../../shared/loose';
+import { looseEquals } from '../../shared/loose';
 import { UiFeedback } from '../../shared/ui-feedback';
 import { ScreenNavigator } from '../../shell/screen-navigator';
+import { accountAnswer } from './account-answer';
 import { redirectSignedIn } from './redirect-signed-in';
 
 /** Password sign-in; moves on by itself when a sign-in is already stored. */
@@ -47,19 +48,8 @@ export class LoginPage {
       await this.ui.toast('Username and Password can not be blank.', 3000);
       return;
     }
-    let account: ParentAccount | undefined;
-    try {
-      const answer = await this.ui.whileLoading(() => this.authProvider.login({ ...this.data }));
-      if (looseEquals(answer.status_code, 200) && Array.isArray(answer.data)) account = answer.data[0];
-    } catch (error) {
-      await this.ui.toast(String(error), 3000);
-      return;
-    }
-    // An accepted sign-in without an account record is as good as a refused one.
-    if (!isPresent(account)) {
-      await this.ui.toast('Invalid User Credendial.', 3000);
-      return;
-    }
+    const account = await accountAnswer(this.ui, () => this.authProvider.login({ ...this.data }));
+    if (!account) return;
     void this.ui.toast('Login Successful.', 2000);
     this.push.register(account, (notice) =>
       console.log(notice.wasTapped ? 'Received in background' : 'Received in foreground'),
