@@ -11,6 +11,7 @@ import { KeyValueStore } from '../services/key-value-store';
 import { Language } from '../services/language';
 import { PushRegistration } from '../services/push-registration';
 import { StringStore } from '../services/string-store';
+import { fetchSchoolRecord } from '../services/school-record';
 import { StudentServicesProvider } from '../services/student-services-provider';
 import { VisitCountsHolder } from '../services/visit-counts';
 import { localDate } from '../shared/dates';
@@ -84,15 +85,10 @@ export class AppRoot {
   }
 
   async getSchoolDetail(): Promise<void> {
-    try {
-      const answer = await this.studentProvider.getSchoolDetail();
-      const [school] = looseEquals(answer.status_code, 200) && Array.isArray(answer.data) ? answer.data : [];
-      if (!school) return;
-      this.schoolData.set(school);
-      void this.store.set('school_detail', school);
-    } catch (error) {
-      console.log(error);
-    }
+    const school = await fetchSchoolRecord(this.studentProvider);
+    if (!school) return;
+    this.schoolData.set(school);
+    void this.store.set('school_detail', school);
   }
 
   async getStudentProfile(child: StudentInfo): Promise<void> {

@@ -3,8 +3,9 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToo
 import { ModalController } from '@ionic/angular/modal-controller';
 import { SchoolDetail, StudentInfo } from '../../services/api-types';
 import { KeyValueStore } from '../../services/key-value-store';
+import { fetchSchoolRecord } from '../../services/school-record';
 import { StudentServicesProvider } from '../../services/student-services-provider';
-import { isPresent, looseEquals } from '../../shared/loose';
+import { isPresent } from '../../shared/loose';
 import { fullName } from '../../shared/person-name';
 
 const WISH = 'Make the best of this day. Wish you all the joys of life.';
@@ -42,14 +43,9 @@ export class BirthdayModalPage {
   }
 
   private async loadSchool(): Promise<void> {
-    try {
-      const answer = await this.studentProvider.getSchoolDetail();
-      const school = looseEquals(answer.status_code, 200) && Array.isArray(answer.data) ? answer.data[0] : undefined;
-      if (!school) return;
-      this.schoolData.set(school);
-      void this.store.set('school_detail', school);
-    } catch (error) {
-      console.log(error);
-    }
+    const school = await fetchSchoolRecord(this.studentProvider);
+    if (!school) return;
+    this.schoolData.set(school);
+    void this.store.set('school_detail', school);
   }
 }

@@ -6,8 +6,8 @@ import { SchoolDetail } from '../../services/api-types';
 import { AuthProvider } from '../../services/auth-provider';
 import { KeyValueStore } from '../../services/key-value-store';
 import { PushRegistration } from '../../services/push-registration';
+import { fetchSchoolRecord } from '../../services/school-record';
 import { StudentServicesProvider } from '../../services/student-services-provider';
-import { looseEquals } from '../../shared/loose';
 import { UiFeedback } from '../../shared/ui-feedback';
 import { ScreenNavigator } from '../../shell/screen-navigator';
 import { accountAnswer } from './account-answer';
@@ -72,11 +72,6 @@ export class LoginPage {
   }
 
   private async loadSchool(): Promise<void> {
-    try {
-      const answer = await this.studentProvider.getSchoolDetail();
-      if (looseEquals(answer.status_code, 200) && Array.isArray(answer.data)) this.schoolData.set(answer.data[0] ?? null);
-    } catch (error) {
-      console.log(error);
-    }
+    this.schoolData.set(await fetchSchoolRecord(this.studentProvider));
   }
 }
