@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import { hashPassword } from '../passwords';
 import type { Settings } from '../settings';
+import type { StudentColumns } from './students';
 
 export const CLASSES = [
   { id: 1, class_name: 'Nursery' },
@@ -19,21 +20,7 @@ const divisionsOf = (classId: number) => [
   { id: classId * 10 + 2, class_id: classId, division_name: 'B' },
 ];
 
-interface SeedStudent {
-  id: number;
-  parent_id: number;
-  first_name: string;
-  middle_name: string;
-  last_name: string;
-  gender: string;
-  birth_date: string;
-  roll_no: number;
-  image_src: string;
-  class_id: number;
-  division_id: number;
-  current_address: string;
-  bus_id: number;
-}
+type SeedStudent = Omit<StudentColumns, 'status' | 'ex_student'>;
 
 const STUDENTS: SeedStudent[] = [
   {

@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
-interface StudentRow {
+/** A pupil as the students table holds it. */
+export interface StudentColumns {
   id: number;
   parent_id: number;
   first_name: string;
@@ -12,12 +13,15 @@ interface StudentRow {
   image_src: string;
   class_id: number;
   division_id: number;
-  class_name: string;
-  division_name: string;
   current_address: string;
   bus_id: number;
   status: number;
   ex_student: number;
+}
+
+interface StudentRow extends StudentColumns {
+  class_name: string;
+  division_name: string;
 }
 
 const SELECT_STUDENT = `SELECT s.*, c.class_name, d.division_name FROM students s
