@@ -12,6 +12,8 @@ class FakeDestroyRef implements Partial<DestroyRef> {
   }
 }
 
+const child = { id: 1, first_name: 'Asha', last_name: 'Rao', class_id: 1, division_id: 2 };
+
 describe('AppEvents', () => {
   it('delivers the published values to every subscriber of that name only', () => {
     const events = new AppEvents();
@@ -21,9 +23,9 @@ describe('AppEvents', () => {
     events.subscribe('user:visited', (...args) => visited.push(args));
     events.subscribe('user:tabchange', (...args) => tabs.push(args));
 
-    events.publish('user:visited', { id: 1 }, 5);
+    events.publish('user:visited', child, 5);
 
-    expect(visited).toEqual([[{ id: 1 }, 5], [{ id: 1 }, 5]]);
+    expect(visited).toEqual([[child, 5], [child, 5]]);
     expect(tabs).toEqual([]);
   });
 
@@ -32,9 +34,9 @@ describe('AppEvents', () => {
     const ref = new FakeDestroyRef();
     let calls = 0;
     events.subscribeWhileAlive(ref as unknown as DestroyRef, 'user:loggedin', () => calls++);
-    events.publish('user:loggedin', {}, 1);
+    events.publish('user:loggedin', child, 1);
     ref.destroy();
-    events.publish('user:loggedin', {}, 2);
+    events.publish('user:loggedin', child, 2);
     expect(calls).toBe(1);
   });
 

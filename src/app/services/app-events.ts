@@ -1,14 +1,15 @@
 import { DestroyRef, Injectable } from '@angular/core';
+import type { StudentInfo } from './api-types';
 
 /** The in-app events and the values each carries. */
 export interface AppEventMap {
-  'user:loggedin': [child: unknown, time: number];
-  'user:visited': [child: unknown, time: number];
+  'user:loggedin': [child: StudentInfo, time: number];
+  'user:visited': [child: StudentInfo, time: number];
   'user:tabchange': [tab: number, time: number];
-  'user:absentee': unknown[];
-  'user:feedback': unknown[];
-  reloadChatDetails: unknown[];
-  'user:notify': unknown[];
+  'user:absentee': [child: StudentInfo, time: number];
+  'user:feedback': [child: StudentInfo, at: Date];
+  reloadChatDetails: [];
+  'user:notify': [];
 }
 
 export type AppEventName = keyof AppEventMap;

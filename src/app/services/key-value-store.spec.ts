@@ -29,30 +29,31 @@ function unevenBackend(): PreferencesBackend & { data: Map<string, string> } {
 describe('KeyValueStore', () => {
   it('round-trips JSON records and yields null for absent keys', async () => {
     const store = storeOn(unevenBackend());
-    await store.set('userData', { id: 7, first_name: 'Asha' });
-    expect(await store.get('userData')).toEqual({ id: 7, first_name: 'Asha' });
-    expect(await store.get('missing')).toBeNull();
+    const child = { id: 7, first_name: 'Asha', last_name: 'Rao', class_id: 1, division_id: 2 };
+    await store.set('userData', child);
+    expect(await store.get('userData')).toEqual(child);
+    expect(await store.get('parentData')).toBeNull();
   });
 
   it('completes operations in the order issued, even when the backend is uneven', async () => {
     const store = storeOn(unevenBackend());
-    store.set('userData', { id: 1 });
+    store.set('userData', { id: 1, first_name: 'A', last_name: 'B', class_id: 1, division_id: 1 });
     const afterWrite = store.get('userData');
     store.remove('userData');
     const afterRemove = store.get('userData');
-    store.set('parentData', { id: 9 });
+    store.set('parentData', { id: 9, studentinfos: [] });
     const afterSecondWrite = store.get('parentData');
 
-    expect(await afterWrite).toEqual({ id: 1 });
+    expect(await afterWrite).toMatchObject({ id: 1 });
     expect(await afterRemove).toBeNull();
-    expect(await afterSecondWrite).toEqual({ id: 9 });
+    expect(await afterSecondWrite).toEqual({ id: 9, studentinfos: [] });
   });
 
   it('keeps going after a failed operation', async () => {
     const backend = unevenBackend();
     const store = storeOn({ ...backend, set: () => Promise.reject(new Error('disk full')) });
-    await expect(store.set('a', 1)).rejects.toThrow('disk full');
-    expect(await store.get('a')).toBeNull();
+    await expect(store.set('language', 'hi')).rejects.toThrow('disk full');
+    expect(await store.get('language')).toBeNull();
   });
 
   it('reads an unparsable stored value as absent', async () => {

@@ -1,5 +1,21 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Preferences } from '@capacitor/preferences';
+import type { AdmissionEnquiry, ParentAccount, SchoolDetail, StudentInfo } from './api-types';
+
+/** Every key of the key-value store with the record stored under it. */
+export interface StoredRecords {
+  /** The chosen child. */
+  userData: StudentInfo;
+  /** The signed-in parent. */
+  parentData: ParentAccount;
+  /** A visitor's enquiry as the web service stored it; only its presence is read. */
+  guestData: Partial<AdmissionEnquiry>;
+  school_detail: SchoolDetail;
+  /** Code of the chosen language. */
+  language: string;
+}
+
+export type StoredKey = keyof StoredRecords;
 
 /** The subset of the native preferences plugin the store uses; swapped in tests. */
 export interface PreferencesBackend {
@@ -28,23 +44,24 @@ export class KeyValueStore {
   private readonly backend = inject(PREFERENCES_BACKEND);
   private tail: Promise<unknown> = Promise.resolve();
 
-  get<T = unknown>(key: string): Promise<T | null> {
+  /** The stored value, or null when absent or unreadable. It may still be the empty text. */
+  get<K extends StoredKey>(key: K): Promise<StoredRecords[K] | '' | null> {
     return this.enqueue(async () => {
       const { value } = await this.backend.get({ key });
       if (value === null) return null;
       try {
-        return JSON.parse(value) as T;
+        return JSON.parse(value) as StoredRecords[K] | '';
       } catch {
         return null;
       }
     });
   }
 
-  set(key: string, value: unknown): Promise<void> {
+  set<K extends StoredKey>(key: K, value: StoredRecords[K]): Promise<void> {
     return this.enqueue(() => this.backend.set({ key, value: JSON.stringify(value) }));
   }
 
-  remove(key: string): Promise<void> {
+  remove(key: StoredKey): Promise<void> {
     return this.enqueue(() => this.backend.remove({ key }));
   }
 

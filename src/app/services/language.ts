@@ -17,7 +17,7 @@ export class Language {
 
   /** Applies the stored language; English when none is stored. */
   async restore(): Promise<void> {
-    const stored = await this.store.get<string>('language');
+    const stored = await this.store.get('language');
     this.apply(isPresent(stored) ? stored : 'en');
   }
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { DeviceInfo } from '../platform/device-info';
-import { PUSH_MESSAGING, PushMessaging } from '../platform/push-messaging';
+import { PUSH_MESSAGING, PushMessaging, PushNotice } from '../platform/push-messaging';
 import { ApiEnvelope, DeviceData, ParentAccount } from './api-types';
 import { PushRegistration } from './push-registration';
 import { StudentServicesProvider } from './student-services-provider';
@@ -15,10 +15,11 @@ function setUp(devices: ApiEnvelope<unknown>) {
     addDeviceData: async (body: DeviceData) => (calls.push({ op: 'post', body }), { status_code: 200, data: null }),
     updateDeviceData: async (body: DeviceData) => (calls.push({ op: 'put', body }), { status_code: 200, data: null }),
   };
+  const listeners: ((notice: PushNotice) => void)[] = [];
   const push: PushMessaging = {
     subscribeToTopic: async () => undefined,
     getToken: async () => 'new-token',
-    onNotification: () => undefined,
+    onNotification: (listener) => void listeners.push(listener),
     onTokenRefresh: () => undefined,
   };
   TestBed.configureTestingModule({
@@ -29,7 +30,7 @@ function setUp(devices: ApiEnvelope<unknown>) {
     ],
   });
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  return { registration: TestBed.inject(PushRegistration), calls };
+  return { registration: TestBed.inject(PushRegistration), calls, listeners };
 }
 
 describe('PushRegistration.setDeviceToken', () => {
@@ -74,5 +75,19 @@ describe('PushRegistration.clearDeviceToken', () => {
     await registration.clearDeviceToken(parent);
     expect(calls.map((c) => c.op)).toEqual(ops);
     if (ops.includes('put')) expect(calls[1].body).toMatchObject({ id: 3, device_id: '' });
+  });
+});
+
+describe('PushRegistration.register', () => {
+  it('listens once per run, writes the device record at every sign-in, and keeps the router', async () => {
+    const { registration, calls, listeners } = setUp({ status_code: 200, data: [] });
+    const routed: PushNotice[] = [];
+    registration.register(parent, (notice) => routed.push(notice));
+    registration.register(parent);
+    registration.register(parent);
+    await vi.waitFor(() => expect(calls.filter((c) => c.op === 'post')).toHaveLength(3));
+    expect(listeners).toHaveLength(1);
+    listeners[0]({ wasTapped: true, param1: 'news' });
+    expect(routed).toEqual([{ wasTapped: true, param1: 'news' }]);
   });
 });

@@ -34,8 +34,16 @@ export class PushRegistration {
   private readonly studentProvider = inject(StudentServicesProvider);
   private readonly deviceInfo = inject(DeviceInfo);
 
-  /** Topic "all", the token into the device record, then notices to the given handler. */
-  register(parent: ParentAccount, onNotice: (notice: PushNotice) => void): void {
+  private listening = false;
+  private router?: (notice: PushNotice) => void;
+
+  /**
+   * Topic "all" and the token into the device record, at every call. Notices reach the given
+   * router; without one they are only written to the console. The platform listeners are
+   * added once per run, so that repeated sign-ins do not multiply them.
+   */
+  register(parent: ParentAccount, router?: (notice: PushNotice) => void): void {
+    if (router) this.router = router;
     this.push.subscribeToTopic('all').catch((error) => console.log(error));
     this.push
       .getToken()
@@ -44,7 +52,12 @@ export class PushRegistration {
         return this.setDeviceToken(token, parent);
       })
       .catch((error) => console.log(error));
-    this.push.onNotification(onNotice);
+    if (this.listening) return;
+    this.listening = true;
+    this.push.onNotification((notice) => {
+      if (this.router) this.router(notice);
+      else console.log(notice.wasTapped ? 'Received in background' : 'Received in foreground');
+    });
     this.push.onTokenRefresh((token) => console.log('push token refreshed', maskToken(token)));
   }
 

@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { AppPlatform } from '../platform/app-platform';
 import { isPresent } from '../shared/loose';
-import { SchoolDetail } from './api-types';
 import { KeyValueStore } from './key-value-store';
 
 /** Shares the app with the stored school's text and link; nothing without a stored record. */
@@ -11,7 +10,7 @@ export class ShareApp {
   private readonly platform = inject(AppPlatform);
 
   async share(): Promise<void> {
-    const school = await this.store.get<SchoolDetail>('school_detail');
+    const school = await this.store.get('school_detail');
     if (!isPresent(school)) return;
     await this.platform.share(`${school.share_content ?? ''} \n `, school.share_parent_url ?? '');
   }

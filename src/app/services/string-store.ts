@@ -1,19 +1,22 @@
 import { Injectable } from '@angular/core';
 
-/** Small synchronous store of texts (markers such as `intro_load` and `fee_reminder`). */
+/** The markers of the small synchronous store. */
+export type StringKey = 'intro_load' | 'fee_reminder';
+
+/** Small synchronous store of texts. */
 @Injectable({ providedIn: 'root' })
 export class StringStore {
   private readonly storage = localStorage;
 
-  getItem(key: string): string | null {
+  getItem(key: StringKey): string | null {
     return this.storage.getItem(key);
   }
 
-  setItem(key: string, value: string): void {
+  setItem(key: StringKey, value: string): void {
     this.storage.setItem(key, value);
   }
 
-  removeItem(key: string): void {
+  removeItem(key: StringKey): void {
     this.storage.removeItem(key);
   }
 }

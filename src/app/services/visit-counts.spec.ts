@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ApiEnvelope, StudentInfo, VisitCounts } from './api-types';
 import { AppEvents } from './app-events';
@@ -6,7 +6,7 @@ import { VisitCountsHolder } from './visit-counts';
 
 const child = { id: 5, class_id: 1, division_id: 2 } as StudentInfo;
 
-@Component({ template: '' })
+@Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
 class Holder {
   answers: (ApiEnvelope<VisitCounts> | 'fail')[] = [];
   asked: StudentInfo[] = [];
@@ -23,7 +23,7 @@ describe('VisitCountsHolder', () => {
 
   it('asks nothing while no child is known', async () => {
     const fixture = TestBed.createComponent(Holder);
-    TestBed.inject(AppEvents).publish('user:visited', null, 1);
+    TestBed.inject(AppEvents).publish('user:visited', child, 1);
     await settle();
     expect(fixture.componentInstance.asked).toEqual([]);
   });

@@ -30,7 +30,7 @@ export class VisitCountsHolder {
 
   /** Takes the stored chosen child, if any, and asks for its counts. */
   async adoptStoredChild(): Promise<StudentInfo | null> {
-    const child = await this.store.get<StudentInfo>('userData');
+    const child = await this.store.get('userData');
     if (!isPresent(child)) return null;
     this.child.set(child);
     void this.refresh();

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, effect, input, viewChild } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, ElementRef, effect, input, viewChild } from '@angular/core';
 import { register } from 'swiper/element/bundle';
 import type { SwiperContainer } from 'swiper/element';
 
@@ -19,6 +19,7 @@ register();
     :host, .banners { display: block; height: 100%; }
     img { display: block; width: 100%; height: 100%; object-fit: cover; }
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BannerSlider {
   readonly images = input.required<string[]>();

@@ -2,12 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AppPlatform } from '../platform/app-platform';
 import { ApiEnvelope } from '../services/api-types';
-import { KeyValueStore, PREFERENCES_BACKEND, PreferencesBackend } from '../services/key-value-store';
+import { KeyValueStore, PREFERENCES_BACKEND } from '../services/key-value-store';
 import { Language } from '../services/language';
 import { PushRegistration } from '../services/push-registration';
 import { StudentServicesProvider } from '../services/student-services-provider';
 import { localDate } from '../shared/dates';
 import { UiFeedback } from '../shared/ui-feedback';
+import { memoryBackend } from '../../testing/store-fakes';
 import { AppRoot } from './app-root';
 import { ScreenNavigator } from './screen-navigator';
 
@@ -28,16 +29,6 @@ interface Case {
   checkLast?: boolean;
 }
 
-function memoryBackend(initial: Record<string, unknown>): PreferencesBackend & { data: Map<string, string> } {
-  const data = new Map(Object.entries(initial).map(([k, v]) => [k, JSON.stringify(v)]));
-  return {
-    data,
-    get: async ({ key }) => ({ value: data.get(key) ?? null }),
-    set: async ({ key, value }) => void data.set(key, value),
-    remove: async ({ key }) => void data.delete(key),
-  };
-}
-
 async function start(c: Case) {
   localStorage.clear();
   if (c.introShown !== false) localStorage.setItem('intro_load', 'loaded');
@@ -47,6 +38,7 @@ async function start(c: Case) {
   const modals: string[] = [];
   const toasts: string[] = [];
   const asked: string[] = [];
+  const cleared: unknown[] = [];
   let releaseCheck = () => undefined as void;
   const profileAnswered = new Promise<void>((resolve) => (releaseCheck = resolve));
   const answer = (name: string, value: ApiEnvelope | 'fail' | undefined, fallback: ApiEnvelope) => {
@@ -75,10 +67,10 @@ async function start(c: Case) {
     providers: [
       { provide: PREFERENCES_BACKEND, useValue: backend },
       { provide: StudentServicesProvider, useValue: api },
-      { provide: ScreenNavigator, useValue: { setRoot: async (n: string) => void roots.push(n), openModal: async (n: string) => void modals.push(n), attachOutlet: () => undefined } },
+      { provide: ScreenNavigator, useValue: { setRoot: async (n: string) => void roots.push(n), push: async () => undefined, openModal: async (n: string) => void modals.push(n), attachOutlet: () => undefined, openAddress: async () => undefined } },
       { provide: UiFeedback, useValue: { toast: async (m: string) => void toasts.push(m), alert: async () => undefined } },
       { provide: Language, useValue: { restore: async () => undefined } },
-      { provide: PushRegistration, useValue: { register: () => undefined } },
+      { provide: PushRegistration, useValue: { register: () => undefined, clearDeviceToken: async (account: unknown) => void cleared.push(account) } },
       { provide: AppPlatform, useValue: { prepareScreen: async () => undefined, onPause: () => undefined, onResume: () => undefined, installedVersionCode: async () => '1', name: () => 'android' } },
       { provide: Router, useValue: { navigateByUrl: async () => true } },
     ],
@@ -86,9 +78,9 @@ async function start(c: Case) {
   TestBed.overrideComponent(AppRoot, { set: { template: '', imports: [] } });
   await TestBed.compileComponents();
   const fixture = TestBed.createComponent(AppRoot);
-  await new Promise((r) => setTimeout(r, 40));
+  await fixture.componentInstance.started;
   const store = TestBed.inject(KeyValueStore);
-  return { root: fixture.componentInstance, roots, modals, toasts, asked, store, backend };
+  return { root: fixture.componentInstance, roots, modals, toasts, asked, store, backend, cleared };
 }
 
 describe('AppRoot start-up', () => {
@@ -104,6 +96,7 @@ describe('AppRoot start-up', () => {
     ['child check "logout"', { stored: { parentData: parent, userData: child }, check: ok({ status: 'logout' }) }, ['LoginPage', 'LoginPage']],
     ['an empty profile answer', { stored: { parentData: parent, userData: child }, profile: ok([]) }, ['LoginPage', 'LoginPage']],
     ['a former pupil ("1")', { stored: { parentData: parent, userData: child }, profile: ok([{ status: 1, ex_student: '1' }]) }, ['LoginPage', 'LoginPage']],
+    ['a profile answer that is not a list', { stored: { parentData: parent, userData: child }, profile: ok({ status: 0 }) }, ['LoginPage']],
     ['failed checks', { stored: { parentData: parent, userData: child }, check: 'fail', profile: 'fail' }, ['LoginPage']],
     ['refused checks', { stored: { parentData: parent, userData: child }, check: { status_code: 500, data: { status: 'logout' } } }, ['LoginPage']],
     [
@@ -124,7 +117,8 @@ describe('AppRoot start-up', () => {
 
   it('a forced logout removes the sign-in only, with its toast', async () => {
     const stored = { parentData: parent, userData: child, guestData: { id: 2 }, language: 'gu', school_detail: {} };
-    const { store, toasts } = await start({ stored, check: ok({ status: 'logout' }) });
+    const { store, toasts, cleared } = await start({ stored, check: ok({ status: 'logout' }) });
+    expect(cleared).toEqual([parent]);
     expect(await store.get('userData')).toBeNull();
     expect(await store.get('parentData')).toBeNull();
     expect(await store.get('language')).toBe('gu');
@@ -154,6 +148,17 @@ describe('AppRoot start-up', () => {
     it('asks nothing without a chosen child', async () => {
       expect((await start({ stored: { parentData: parent } })).asked).not.toContain('fee/reminder');
     });
+  });
+
+  it.each<[string, Case, string, string[], string[]]>([
+    ['a greeting without a chosen child', {}, 'bday', ['BirthdayModalPage'], ['LoginPage']],
+    ['a feature without a chosen child', {}, 'fees', [], ['LoginPage']],
+    ['a feature with a chosen child', { stored: { parentData: parent, userData: child } }, 'alert', [], ['LoginPage', 'HomePage']],
+  ])('a tapped notice: %s', async (_, c, param1, modals, roots) => {
+    const started = await start(c);
+    await started.root.routeNotice({ wasTapped: true, param1 });
+    expect(started.modals).toEqual(modals);
+    expect(started.roots).toEqual(roots);
   });
 
   it('asks for counts only with a chosen child, and stores the school record', async () => {

@@ -1,33 +1,37 @@
-import { ScreenParams } from './screen-navigator';
+import type { HomeParams } from '../pages/home/home-params';
+import { ScreenRoute } from './screen-registry';
+import { ScreenName } from './screen-names';
 
 export interface NoticeRoute {
-  root?: { name: string; params: ScreenParams };
-  push?: { name: string; params: ScreenParams };
-  modal?: string;
+  root?: ScreenRoute;
+  push?: ScreenRoute;
+  modal?: ScreenName;
 }
 
-const home = (params: ScreenParams) => ({ name: 'HomePage', params });
-const pushed = (name: string, params: ScreenParams = {}): NoticeRoute => ({
-  root: home({ pageActive: 0 }),
-  push: { name, params },
-});
+const home = (params: HomeParams): ScreenRoute => ({ name: 'HomePage', params });
+const pushed = (push: ScreenRoute): NoticeRoute => ({ root: home({ pageActive: 0 }), push });
 
 const ROUTES: Record<string, NoticeRoute> = {
   bday: { modal: 'BirthdayModalPage' },
-  chat: pushed('SchoolChatPage'),
+  chat: pushed({ name: 'SchoolChatPage', params: {} }),
   diary: { root: home({ pageActive: 0, homePageTab: 1 }) },
-  daycare: pushed('DaycareModulePage', { pageActive: 1 }),
-  attendance: pushed('AttendencePage'),
+  daycare: pushed({ name: 'DaycareModulePage', params: { pageActive: 1 } }),
+  attendance: pushed({ name: 'AttendencePage', params: {} }),
   alert: { root: home({ pageActive: 0, homePageTab: 2 }) },
-  timetable: pushed('TimeTablePage'),
-  fees: pushed('FeesDetailsPage'),
-  meal: pushed('MealCalendarPage'),
+  timetable: pushed({ name: 'TimeTablePage', params: {} }),
+  fees: pushed({ name: 'FeesDetailsPage', params: {} }),
+  meal: pushed({ name: 'MealCalendarPage', params: {} }),
   news: { root: home({ pageActive: 1 }) },
-  event: pushed('EventsPage'),
-  testreport: pushed('TestReportPage'),
+  event: pushed({ name: 'EventsPage', params: {} }),
+  testreport: pushed({ name: 'TestReportPage', params: {} }),
 };
 
 /** Where a tapped notice leads, by its `param1`; nothing for an unknown value. */
 export function noticeRoute(param1: unknown): NoticeRoute | null {
   return typeof param1 === 'string' && Object.hasOwn(ROUTES, param1) ? ROUTES[param1] : null;
+}
+
+/** Only the greeting can be shown without a chosen child; it then carries no names. */
+export function needsChild(route: NoticeRoute): boolean {
+  return route.modal !== 'BirthdayModalPage';
 }

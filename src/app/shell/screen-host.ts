@@ -1,19 +1,35 @@
-import { Component, Type, effect, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Type, afterRenderEffect, computed, effect, input, signal, viewChild } from '@angular/core';
 import { NgComponentOutlet } from '@angular/common';
-import { findScreen } from './screen-registry';
+import { ParamsOf, findScreen } from './screen-registry';
+import { ScreenName } from './screen-names';
 
-/** Shows a registered screen in place (a tab's root), loading its code on first use. */
+/** The framework's page hooks, which a hosted tab screen receives as its tab is shown or left. */
+export interface HostedScreen {
+  ionViewDidEnter?(): void;
+  ionViewWillLeave?(): void;
+}
+
+/**
+ * Shows a registered screen in place (a tab's root), loading its code on first use. The
+ * screen gets its parameters as inputs, and the page hooks as the tab becomes shown or hidden.
+ */
 @Component({
   selector: 'app-screen-host',
   imports: [NgComponentOutlet],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `@if (component(); as screen) {
-    <ng-container *ngComponentOutlet="screen" />
+    <ng-container *ngComponentOutlet="screen; inputs: inputs()" />
   }`,
   styles: ':host { display: block; position: absolute; inset: 0; }',
 })
-export class ScreenHost {
-  readonly name = input.required<string>();
-  readonly component = signal<Type<unknown> | null>(null);
+export class ScreenHost<N extends ScreenName = ScreenName> {
+  readonly name = input.required<N>();
+  readonly params = input<ParamsOf<N> | object>({});
+  protected readonly inputs = computed(() => ({ ...this.params() }) as Record<string, unknown>);
+  readonly active = input(true);
+  protected readonly component = signal<Type<unknown> | null>(null);
+  private readonly outlet = viewChild(NgComponentOutlet);
+  private shown = false;
 
   constructor() {
     effect(() => {
@@ -24,6 +40,15 @@ export class ScreenHost {
         return;
       }
       void entry.load().then((screen) => this.component.set(screen));
+    });
+    // After rendering, once the outlet has built the screen.
+    afterRenderEffect(() => {
+      const active = this.active();
+      const screen = this.outlet()?.componentInstance as HostedScreen | undefined;
+      if (!screen || active === this.shown) return;
+      this.shown = active;
+      if (active) screen.ionViewDidEnter?.();
+      else screen.ionViewWillLeave?.();
     });
   }
 }

@@ -1,16 +1,25 @@
 import { Injectable, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavigationStart, Router } from '@angular/router';
+import type { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { NavParams } from '@ionic/angular/nav-params';
-import { findScreen } from './screen-registry';
+import { ParamsOf, ScreenEntry, findScreen } from './screen-registry';
+import { ScreenName } from './screen-names';
 
-export type ScreenParams = Record<string, unknown>;
+export type ScreenParams = object;
+
+/** What each history entry of the app carries: its parameters and the root it was opened under. */
+interface EntryState {
+  params?: ScreenParams;
+  root?: string;
+}
+
+const RUN = Math.random().toString(36).slice(2);
 
 /**
  * Opens screens by their registered names: as the new root, pushed on the root stack, or as
- * a modal, always with a plain record of parameters.
+ * a modal, always with a plain record of parameters. The browser's back button never leads
+ * past the latest root.
  */
 @Injectable({ providedIn: 'root' })
 export class ScreenNavigator {
@@ -18,33 +27,47 @@ export class ScreenNavigator {
   private readonly router = inject(Router);
   private readonly modals = inject(ModalController);
   private outlet?: IonRouterOutlet;
-  private sameUrlCounter = 0;
+  private roots = 0;
+  private root = `${RUN}:0`;
+  private rootUrl = '';
+  private rootParams: ScreenParams = {};
+
+  constructor() {
+    this.router.events.subscribe((event) => {
+      if (!(event instanceof NavigationStart) || event.navigationTrigger !== 'popstate') return;
+      const restored = event.restoredState as EntryState | null | undefined;
+      if (restored?.root === undefined || restored.root === this.root || !this.rootUrl) return;
+      // An entry from before the latest root: show that root again instead.
+      void this.router.navigateByUrl(this.rootUrl, { replaceUrl: true, state: this.state(this.rootParams) });
+    });
+  }
 
   /** The root stack's outlet, handed over by the root component once it exists. */
   attachOutlet(outlet: IonRouterOutlet): void {
     this.outlet = outlet;
   }
 
-  isRegistered(name: string): boolean {
-    if (findScreen(name)) return true;
-    console.log(`${name} is not available in this build`);
-    return false;
+  /** Shows the screen at an address the app was opened with, as its first root. */
+  async openAddress(url: string): Promise<void> {
+    this.beginRoot(url, {});
+    await this.router.navigateByUrl(url, { replaceUrl: true, state: this.state({}) });
   }
 
-  async setRoot(name: string, params: ScreenParams = {}): Promise<void> {
-    const entry = findScreen(name);
-    if (!entry || !this.isRegistered(name)) return;
+  async setRoot<N extends ScreenName>(name: N, params?: ParamsOf<N>): Promise<void> {
+    const entry = this.available(name);
+    if (!entry) return;
     // A root set again on the same address must still build a fresh screen: a changed
     // matrix parameter makes the router treat it as another route.
     const same = this.router.url.split(/[?;]/)[0] === '/' + entry.segment;
-    const commands = same ? ['/' + entry.segment, { v: ++this.sameUrlCounter }] : ['/' + entry.segment];
-    await this.nav.navigateRoot(commands, { state: { params } });
+    const url = same ? `/${entry.segment};v=${this.roots + 1}` : '/' + entry.segment;
+    this.beginRoot(url, params ?? {});
+    await this.nav.navigateRoot(url, { replaceUrl: true, state: this.state(params ?? {}) });
   }
 
-  async push(name: string, params: ScreenParams = {}): Promise<void> {
-    const entry = findScreen(name);
-    if (!entry || !this.isRegistered(name)) return;
-    await this.nav.navigateForward('/' + entry.segment, { state: { params } });
+  async push<N extends ScreenName>(name: N, params?: ParamsOf<N>): Promise<void> {
+    const entry = this.available(name);
+    if (!entry) return;
+    await this.nav.navigateForward('/' + entry.segment, { state: this.state(params ?? {}) });
   }
 
   async pop(): Promise<void> {
@@ -58,22 +81,33 @@ export class ScreenNavigator {
     if (depth > 0) await this.outlet.pop(depth);
   }
 
-  async openModal(name: string, params: ScreenParams = {}): Promise<HTMLIonModalElement | undefined> {
-    const entry = findScreen(name);
-    if (!entry || !this.isRegistered(name)) return undefined;
-    const modal = await this.modals.create({ component: await entry.load(), componentProps: params });
+  /** Parameters reach the modal's inputs of the same names. */
+  async openModal<N extends ScreenName>(
+    name: N,
+    params?: ParamsOf<N>,
+    cssClass?: string,
+  ): Promise<HTMLIonModalElement | undefined> {
+    const entry = this.available(name);
+    if (!entry) return undefined;
+    const modal = await this.modals.create({ component: await entry.load(), componentProps: params ?? {}, cssClass });
     await modal.present();
     return modal;
   }
-}
 
-/**
- * The parameter record a screen was opened with; call it while the screen is built.
- * Modals receive theirs through NavParams, stacked screens through the navigation state.
- */
-export function navParams<T extends ScreenParams = ScreenParams>(): Partial<T> {
-  const modal = inject(NavParams, { optional: true });
-  if (modal?.data && Object.keys(modal.data).length) return modal.data as Partial<T>;
-  const state = inject(Router).currentNavigation()?.extras.state ?? history.state;
-  return ((state as { params?: T } | null)?.params ?? {}) as Partial<T>;
+  private available(name: ScreenName): ScreenEntry | undefined {
+    const entry = findScreen(name);
+    if (!entry) console.log(`${name} is not available in this build`);
+    return entry;
+  }
+
+  private beginRoot(url: string, params: ScreenParams): void {
+    this.roots++;
+    this.root = `${RUN}:${this.roots}`;
+    this.rootUrl = url;
+    this.rootParams = params;
+  }
+
+  private state(params: ScreenParams): EntryState {
+    return { params, root: this.root };
+  }
 }

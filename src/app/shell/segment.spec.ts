@@ -1,3 +1,4 @@
+import { SCREEN_NAMES } from './screen-names';
 import { segmentOf } from './segment';
 
 // Every registered name of the app with the segment it must have.
@@ -77,8 +78,9 @@ const REGISTERED: [string, string][] = [
 ];
 
 describe('segmentOf', () => {
-  it('covers all 72 registered names', () => {
-    expect(new Set(REGISTERED.map(([name]) => name)).size).toBe(72);
+  it('covers every name a screen can be opened by', () => {
+    expect(new Set(REGISTERED.map(([name]) => name))).toEqual(new Set(SCREEN_NAMES));
+    expect(SCREEN_NAMES).toHaveLength(72);
   });
 
   it.each(REGISTERED)('%s gives %s', (name, segment) => {

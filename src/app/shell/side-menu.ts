@@ -1,4 +1,4 @@
-import { Component, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -17,26 +17,27 @@ import { ShareApp } from '../services/share-app';
 import { badgeCount } from '../shared/loose';
 import { fullName } from '../shared/person-name';
 import { UiFeedback } from '../shared/ui-feedback';
-import { BUILD_SETTINGS } from './build-settings';
-import { ScreenNavigator, ScreenParams } from './screen-navigator';
+import { BUILD_SETTINGS } from '../config/build-settings';
+import { ScreenNavigator } from './screen-navigator';
+import { ScreenRoute } from './screen-registry';
 
 export interface MenuEntry {
   title: string;
   icon: string;
-  component?: string;
-  params?: ScreenParams;
+  /** The screen the entry sets as root; share and logout open none. */
+  opens?: ScreenRoute;
   badge?: keyof VisitCounts;
 }
 
 export const MENU_LIST: readonly MenuEntry[] = [
-  { title: 'home', icon: 'icon-home', component: 'HomePage' },
-  { title: 'absenteeform', icon: 'icon-format-align-justify', component: 'AbsenteeFormPage', badge: 'absentee_data' },
-  { title: 'feedbackbox', icon: 'icon-format-line-spacing', component: 'FeedbackBoxPage' },
-  { title: 'holidaycalendar', icon: 'icon-calendar', component: 'HolidayCalendarPage', badge: 'holiday_data' },
-  { title: 'schoolnews', icon: 'icon-school', component: 'HomePage', params: { pageActive: 1 }, badge: 'news_data' },
+  { title: 'home', icon: 'icon-home', opens: { name: 'HomePage' } },
+  { title: 'absenteeform', icon: 'icon-format-align-justify', opens: { name: 'AbsenteeFormPage' }, badge: 'absentee_data' },
+  { title: 'feedbackbox', icon: 'icon-format-line-spacing', opens: { name: 'FeedbackBoxPage' } },
+  { title: 'holidaycalendar', icon: 'icon-calendar', opens: { name: 'HolidayCalendarPage' }, badge: 'holiday_data' },
+  { title: 'schoolnews', icon: 'icon-school', opens: { name: 'HomePage', params: { pageActive: 1 } }, badge: 'news_data' },
   { title: 'sharapp', icon: 'icon-share' },
-  { title: 'contactus', icon: 'icon-phone', component: 'ContactUsPage' },
-  { title: 'changestudent', icon: 'icon-share', component: 'StudentListPage' },
+  { title: 'contactus', icon: 'icon-phone', opens: { name: 'ContactUsPage' } },
+  { title: 'changestudent', icon: 'icon-share', opens: { name: 'StudentListPage' } },
   { title: 'logout', icon: 'icon-logout' },
 ];
 
@@ -46,6 +47,7 @@ export const MENU_LIST: readonly MenuEntry[] = [
   imports: [TranslatePipe, IonMenu, IonContent, IonList, IonItem, IonLabel, IonIcon, IonBadge, IonAvatar, IonFooter, IonToolbar],
   templateUrl: './side-menu.html',
   styleUrl: './side-menu.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SideMenu {
   readonly child = input.required<StudentInfo>();
@@ -58,30 +60,30 @@ export class SideMenu {
   private readonly ui = inject(UiFeedback);
   private readonly platform = inject(AppPlatform);
   private readonly shareApp = inject(ShareApp);
-  readonly storeListingUrl = inject(BUILD_SETTINGS).STORE_LISTING_URL;
+  protected readonly storeListingUrl = inject(BUILD_SETTINGS).STORE_LISTING_URL;
 
-  readonly menuList = MENU_LIST;
-  readonly background = 'assets/images/background/18.jpg';
-  readonly placeholder = 'assets/images/avatar/no-image.png';
-  readonly fullName = fullName;
+  protected readonly menuList = MENU_LIST;
+  protected readonly background = 'assets/images/background/18.jpg';
+  protected readonly placeholder = 'assets/images/avatar/no-image.png';
+  protected readonly fullName = fullName;
 
-  badge(entry: MenuEntry): number | null {
+  protected badge(entry: MenuEntry): number | null {
     return entry.badge ? badgeCount(this.counts()[entry.badge]) : null;
   }
 
-  async gotoPage(entry: MenuEntry): Promise<void> {
+  protected async gotoPage(entry: MenuEntry): Promise<void> {
     await this.menu.close();
     if (entry.title === 'logout') await this.confirmLogout();
     else if (entry.title === 'sharapp') await this.shareApp.share();
-    else if (entry.component) await this.nav.setRoot(entry.component, entry.params ?? {});
+    else if (entry.opens) await this.nav.setRoot(entry.opens.name, entry.opens.params);
   }
 
-  async studentProfile(): Promise<void> {
+  protected async studentProfile(): Promise<void> {
     await this.menu.close();
     await this.nav.setRoot('StudentProfilePage');
   }
 
-  openLink(url: string | undefined): void {
+  protected openLink(url: string | undefined): void {
     void this.platform.openExternal(url);
   }
 

@@ -18,7 +18,10 @@ describe('feeReminderMarker', () => {
 describe('profileEndsSession', () => {
   it.each([
     [[], true],
-    [null, true],
+    [null, false],
+    [{ status: 0 }, false],
+    ['x', false],
+    [['x'], false],
     [[{ status: 0, ex_student: 0 }], true],
     [[{ status: '0', ex_student: 0 }], true],
     [[{ status: 1, ex_student: 1 }], true],

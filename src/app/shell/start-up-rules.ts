@@ -15,9 +15,13 @@ export function feeReminderMarker(text: string | null, today: string): 'keep' | 
   }
 }
 
-/** A profile answer signs the parent out when the pupil is gone, inactive or a former pupil. */
+/**
+ * A profile answer signs the parent out when the pupil is gone, inactive or a former pupil.
+ * An answer that is not a list says none of that, so it is no reason to sign out.
+ */
 export function profileEndsSession(data: unknown): boolean {
-  if (!Array.isArray(data) || data.length === 0) return true;
+  if (!Array.isArray(data)) return false;
+  if (data.length === 0) return true;
   const [record] = data as Partial<StudentInfo>[];
   return looseEquals(record?.status, 0) || looseEquals(record?.ex_student, 1);
 }
@@ -30,4 +34,9 @@ export function withoutChild(parent: ParentAccount, childId: unknown): ParentAcc
 /** The whole number at the start of a version code; NaN when it starts otherwise. */
 export function leadingNumber(version: unknown): number {
   return parseInt(String(version ?? ''), 10);
+}
+
+/** The first root of a start: the intro on the very first run, else the sign-in screen. */
+export function firstRoot(introShown: boolean): 'IntroPage' | 'LoginPage' {
+  return introShown ? 'LoginPage' : 'IntroPage';
 }

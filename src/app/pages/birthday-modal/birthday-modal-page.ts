@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { SchoolDetail, StudentInfo } from '../../services/api-types';
@@ -17,6 +17,7 @@ const CLOSING = 'Enjoy the day.';
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
   templateUrl: './birthday-modal-page.html',
   styleUrl: './birthday-modal-page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BirthdayModalPage {
   readonly studentProvider = inject(StudentServicesProvider);
@@ -33,7 +34,7 @@ export class BirthdayModalPage {
 
   constructor() {
     void this.loadSchool();
-    void this.store.get<StudentInfo | ''>('userData').then((child) => {
+    void this.store.get('userData').then((child) => {
       if (isPresent(child)) this.userData.set(child);
     });
   }

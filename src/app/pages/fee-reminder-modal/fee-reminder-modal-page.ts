@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { StringStore } from '../../services/string-store';
@@ -10,6 +10,7 @@ import { localDate } from '../../shared/dates';
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
   templateUrl: './fee-reminder-modal-page.html',
   styleUrl: './fee-reminder-modal-page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FeeReminderModalPage {
   private readonly modal = inject(ModalController);

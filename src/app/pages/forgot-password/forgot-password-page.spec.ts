@@ -6,20 +6,22 @@ import { AuthProvider } from '../../services/auth-provider';
 import { PREFERENCES_BACKEND } from '../../services/key-value-store';
 import { UiFeedback } from '../../shared/ui-feedback';
 import { ScreenNavigator } from '../../shell/screen-navigator';
+import { recordingFeedback } from '../../../testing/feedback-fakes';
+import { recordingNavigator } from '../../../testing/navigation-fakes';
+import { memoryBackend } from '../../../testing/store-fakes';
 import { ForgotPasswordPage } from './forgot-password-page';
 
-type Answer = ApiEnvelope | 'fail';
+type Answer = ApiEnvelope<unknown> | 'fail';
 
 async function open(stored: Record<string, unknown> = {}, answer: Answer = { status_code: 200, data: null }) {
-  const data = new Map(Object.entries(stored).map(([k, v]) => [k, JSON.stringify(v)]));
-  const roots: string[] = [];
-  const toasts: [string, number][] = [];
+  const { navigator, roots } = recordingNavigator();
+  const { feedback, toasts } = recordingFeedback();
   const sent: unknown[] = [];
   TestBed.configureTestingModule({
     providers: [
       provideIonicAngular(),
       provideTranslateService(),
-      { provide: PREFERENCES_BACKEND, useValue: { get: async ({ key }: { key: string }) => ({ value: data.get(key) ?? null }) } },
+      { provide: PREFERENCES_BACKEND, useValue: memoryBackend(stored) },
       {
         provide: AuthProvider,
         useValue: {
@@ -29,14 +31,8 @@ async function open(stored: Record<string, unknown> = {}, answer: Answer = { sta
           },
         },
       },
-      { provide: ScreenNavigator, useValue: { setRoot: async (name: string) => void roots.push(name) } },
-      {
-        provide: UiFeedback,
-        useValue: {
-          toast: async (message: string, duration: number) => void toasts.push([message, duration]),
-          whileLoading: <T>(request: () => Promise<T>) => request(),
-        },
-      },
+      { provide: ScreenNavigator, useValue: navigator },
+      { provide: UiFeedback, useValue: feedback },
     ],
   });
   const fixture = TestBed.createComponent(ForgotPasswordPage);
@@ -52,7 +48,7 @@ describe('ForgotPasswordPage', () => {
     ['an account only', { parentData: { id: 41, studentinfos: [] } }, []],
     ['a chosen child', { parentData: { id: 41, studentinfos: [] }, userData: { id: 7 } }, ['HomePage']],
   ])('built with %s stored: roots %j', async (_, stored, roots) => {
-    expect((await open(stored)).roots).toEqual(roots);
+    expect((await open(stored)).roots()).toEqual(roots);
   });
 
   it.each<[string, string]>([
@@ -70,12 +66,13 @@ describe('ForgotPasswordPage', () => {
     ['sent', { status_code: '200', data: null }, ['Password sent to registered email id. Please check...', 2000], ['LoginPage']],
     ['refused', { status_code: 404, data: null }, ['Invalid User Credendial.', 3000], []],
     ['failed', 'fail', ['Server error', 3000], []],
+    ['answered with no envelope', null as unknown as Answer, ['Invalid User Credendial.', 3000], []],
   ])('a request %s: toast and roots', async (_, answer, toast, roots) => {
     const opened = await open({}, answer);
     opened.page.username.set('Mail to Asha@school.in');
     await opened.page.forgotPassword();
     expect(opened.sent).toEqual([{ email: 'Mail to Asha@school.in' }]);
     expect(opened.toasts).toEqual([toast]);
-    expect(opened.roots).toEqual(roots);
+    expect(opened.roots()).toEqual(roots);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
   IonBackButton,
@@ -17,10 +17,11 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { AuthProvider } from '../../services/auth-provider';
 import { KeyValueStore } from '../../services/key-value-store';
-import { looseEquals } from '../../shared/loose';
+import { CREDENTIALS_TEXT } from '../../shared/account-answer';
+import { ScreenRequest } from '../../shared/screen-request';
+import { signedInRoot } from '../../shared/signed-in-root';
 import { UiFeedback } from '../../shared/ui-feedback';
 import { ScreenNavigator } from '../../shell/screen-navigator';
-import { redirectSignedIn } from '../login/redirect-signed-in';
 import { containsEmailAddress } from './email-rule';
 
 /** Asks the web service to mail the parent's password to the registered address. */
@@ -44,18 +45,20 @@ import { containsEmailAddress } from './email-rule';
   ],
   templateUrl: './forgot-password-page.html',
   styleUrl: './forgot-password-page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ForgotPasswordPage {
-  readonly authProvider = inject(AuthProvider);
+  private readonly authProvider = inject(AuthProvider);
   private readonly store = inject(KeyValueStore);
   private readonly nav = inject(ScreenNavigator);
   private readonly ui = inject(UiFeedback);
+  private readonly requests = inject(ScreenRequest);
 
   readonly username = signal('');
 
   constructor() {
     // Only a chosen child moves this screen on; an account alone does not.
-    void redirectSignedIn(this.store, this.nav, true);
+    void signedInRoot(this.store, true).then((root) => root && this.nav.setRoot(root));
   }
 
   async forgotPassword(): Promise<void> {
@@ -68,23 +71,17 @@ export class ForgotPasswordPage {
       await this.ui.toast('Please enter a valid email id', 3000);
       return;
     }
-    let sent: boolean;
-    try {
-      const answer = await this.ui.whileLoading(() => this.authProvider.addForgotPassword({ email: username }));
-      sent = looseEquals(answer.status_code, 200);
-    } catch (error) {
-      await this.ui.toast(String(error), 3000);
-      return;
-    }
-    if (!sent) {
-      await this.ui.toast('Invalid User Credendial.', 3000);
-      return;
-    }
+    const outcome = await this.requests.send(() => this.authProvider.addForgotPassword({ email: username }), {
+      loader: true,
+      refusal: CREDENTIALS_TEXT,
+      failure: 'Server error',
+    });
+    if (outcome.kind !== 'ok') return;
     void this.ui.toast('Password sent to registered email id. Please check...', 2000);
     await this.nav.setRoot('LoginPage');
   }
 
-  goToLogin(): void {
+  protected goToLogin(): void {
     void this.nav.setRoot('LoginPage');
   }
 }

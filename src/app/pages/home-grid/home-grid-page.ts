@@ -1,8 +1,9 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonCard, IonCardHeader, IonCardTitle, IonCol, IonContent, IonGrid, IonRow } from '@ionic/angular';
 import { ScreenNavigator } from '../../shell/screen-navigator';
+import { ScreenName } from '../../shell/screen-names';
 
-const ENTRIES: { title: string; image: string; opens?: string }[] = [
+const ENTRIES: readonly { title: string; image: string; opens?: ScreenName }[] = [
   { title: 'Attendence', image: 'attendance', opens: 'AttendencePage' },
   { title: 'School Chat', image: 'chat', opens: 'SchoolChatPage' },
   { title: 'Time Table', image: 'timetable', opens: 'TimeTablePage' },
@@ -33,12 +34,13 @@ const ENTRIES: { title: string; image: string; opens?: string }[] = [
       </ion-grid>
     </ion-content>
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomeGridPage {
   private readonly nav = inject(ScreenNavigator);
-  readonly entries = ENTRIES;
+  protected readonly entries = ENTRIES;
 
-  open(name: string | undefined): void {
+  protected open(name: ScreenName | undefined): void {
     if (name) void this.nav.push(name);
   }
 }

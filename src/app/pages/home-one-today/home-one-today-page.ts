@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { IonBadge, IonCol, IonContent, IonGrid, IonIcon, IonRow } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { VisitCounts } from '../../services/api-types';
@@ -7,17 +7,19 @@ import { StudentServicesProvider } from '../../services/student-services-provide
 import { VisitCountsHolder } from '../../services/visit-counts';
 import { BannerSlider } from '../../shared/banner-slider';
 import { badgeCount, looseEquals } from '../../shared/loose';
+import { recordsOf } from '../../shared/records';
 import { ScreenNavigator } from '../../shell/screen-navigator';
+import { ScreenName } from '../../shell/screen-names';
 
 interface Tile {
   operation: string;
   icon: string;
   title: string;
   badge?: keyof VisitCounts;
-  opens: string;
+  opens: ScreenName;
 }
 
-const TILES: Tile[] = [
+const TILES: readonly Tile[] = [
   { operation: 'attendence', icon: 'contacts', title: 'attendance', badge: 'attendance_data', opens: 'AttendencePage' },
   { operation: 'schoolchat', icon: 'chatboxes', title: 'schoolchats', badge: 'chat_data', opens: 'SchoolChatPage' },
   { operation: 'eventsPage', icon: 'tennisball', title: 'events', badge: 'event_data', opens: 'EventsPage' },
@@ -34,14 +36,15 @@ const TILES: Tile[] = [
   imports: [TranslatePipe, BannerSlider, IonContent, IonGrid, IonRow, IonCol, IonIcon, IonBadge],
   templateUrl: './home-one-today-page.html',
   styleUrl: './home-one-today-page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomeOneTodayPage {
-  readonly studentProvider = inject(StudentServicesProvider);
+  private readonly studentProvider = inject(StudentServicesProvider);
   private readonly nav = inject(ScreenNavigator);
 
-  readonly tiles = TILES;
-  readonly sliderData = signal<{ banners_image: string }[]>([]);
-  readonly visits = new VisitCountsHolder(
+  protected readonly tiles = TILES;
+  protected readonly sliderData = signal<{ banners_image: string }[]>([]);
+  protected readonly visits = new VisitCountsHolder(
     (child) => this.studentProvider.getAttendenceVisit(child),
     { attendance_data: 0 },
   );
@@ -52,22 +55,24 @@ export class HomeOneTodayPage {
     void this.loadBanners();
   }
 
-  images(): string[] {
-    return this.sliderData().map((banner) => banner.banners_image);
+  protected images(): string[] {
+    return this.sliderData()
+      .map((banner) => banner.banners_image)
+      .filter((image): image is string => typeof image === 'string' && image !== '');
   }
 
-  badge(tile: Tile): number | null {
+  protected badge(tile: Tile): number | null {
     return tile.badge ? badgeCount(this.visits.counts()[tile.badge]) : null;
   }
 
-  open(tile: Tile): void {
+  protected open(tile: Tile): void {
     void this.nav.push(tile.opens);
   }
 
   private async loadBanners(): Promise<void> {
     try {
       const answer = await this.studentProvider.getSlider();
-      if (looseEquals(answer.status_code, 200) && Array.isArray(answer.data)) this.sliderData.set(answer.data);
+      if (looseEquals(answer.status_code, 200)) this.sliderData.set(recordsOf(answer.data));
     } catch (error) {
       console.log(error);
     }

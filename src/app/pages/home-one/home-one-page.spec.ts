@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AppEvents } from '../../services/app-events';
 import { StudentServicesProvider } from '../../services/student-services-provider';
-import { TopTabRequest } from '../home/top-tab-request';
+import { TopTabRequest } from '../../shared/top-tab-request';
 import { HomeOnePage } from './home-one-page';
 
 describe('HomeOnePage top tab', () => {

@@ -1,20 +1,21 @@
 import { TestBed } from '@angular/core/testing';
-import { NavParams } from '@ionic/angular/nav-params';
 import { AppEvents } from '../../services/app-events';
 import { HomePage } from './home-page';
-import { TopTabRequest } from './top-tab-request';
+import { HomeParams } from './home-params';
+import { TopTabRequest } from '../../shared/top-tab-request';
 
 describe('HomePage tabs', () => {
   afterEach(() => vi.useRealTimers());
 
-  async function build(params: Record<string, unknown>) {
+  async function build(params: HomeParams) {
     vi.useFakeTimers();
-    TestBed.configureTestingModule({ providers: [{ provide: NavParams, useValue: new NavParams(params) }] });
     TestBed.overrideComponent(HomePage, { set: { template: '', imports: [] } });
     await TestBed.compileComponents();
     const published: unknown[][] = [];
     TestBed.inject(AppEvents).subscribe('user:tabchange', (...args) => published.push(args));
-    return { page: TestBed.createComponent(HomePage).componentInstance, published };
+    const fixture = TestBed.createComponent(HomePage);
+    for (const [name, value] of Object.entries(params)) fixture.componentRef.setInput(name, value);
+    return { page: fixture.componentInstance, published };
   }
 
   it.each([

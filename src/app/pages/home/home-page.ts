@@ -1,16 +1,11 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonButtons, IonHeader, IonIcon, IonMenuButton, IonTabBar, IonTabButton, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppEvents } from '../../services/app-events';
+import { timerWhileAlive } from '../../shared/timers';
+import { TopTabRequest } from '../../shared/top-tab-request';
 import { ScreenHost } from '../../shell/screen-host';
-import { navParams } from '../../shell/screen-navigator';
-import { TopTabRequest } from './top-tab-request';
-
-interface HomeParams {
-  pageActive: number;
-  homePageTab: number;
-  [key: string]: unknown;
-}
+import { ScreenName } from '../../shell/screen-names';
 
 /** The signed-in home: shared header and three bottom tabs (home, news, settings). */
 @Component({
@@ -18,30 +13,29 @@ interface HomeParams {
   imports: [TranslatePipe, ScreenHost, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonTabBar, IonTabButton, IonIcon],
   templateUrl: './home-page.html',
   styleUrl: './home-page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePage {
+  readonly pageActive = input<number | undefined>();
+  readonly homePageTab = input<number | undefined>();
+
   private readonly events = inject(AppEvents);
   private readonly topTab = inject(TopTabRequest);
 
-  readonly tabPageOne = 'HomeOnePage';
-  readonly tabPageTwo = 'NewsFeedPage';
-  readonly tabPageThree = 'SettingOnePage';
-  readonly tabs = [
-    { icon: 'home', root: this.tabPageOne },
-    { icon: 'paper', root: this.tabPageTwo },
-    { icon: 'settings', root: this.tabPageThree },
+  protected readonly tabs: { icon: string; label: string; root: ScreenName }[] = [
+    { icon: 'home', label: 'home', root: 'HomeOnePage' },
+    { icon: 'paper', label: 'news', root: 'NewsFeedPage' },
+    { icon: 'settings', label: 'settings', root: 'SettingOnePage' },
   ];
-  readonly activePage: number;
   readonly selected = signal(0);
   /** Tabs are built when first shown, and then kept. */
-  readonly built = signal(new Set([0]));
+  protected readonly built = signal(new Set([0]));
 
   constructor() {
-    const params = navParams<HomeParams>();
-    this.activePage = Number(params.pageActive) || 0;
-    const homePageTab = Number(params.homePageTab) || 0;
-    setTimeout(() => {
-      this.select(this.activePage);
+    // The parameters are read when the timer fires: inputs are set after construction.
+    timerWhileAlive(() => {
+      this.select(Number(this.pageActive()) || 0);
+      const homePageTab = Number(this.homePageTab()) || 0;
       if (homePageTab) {
         this.topTab.set(homePageTab);
         this.events.publish('user:tabchange', homePageTab, Date.now());
@@ -49,7 +43,7 @@ export class HomePage {
     }, 200);
   }
 
-  select(index: number): void {
+  protected select(index: number): void {
     if (!this.tabs[index]) return;
     this.built.update((built) => new Set(built).add(index));
     this.selected.set(index);

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton, IonContent } from '@ionic/angular';
 import type Swiper from 'swiper';
 import { register } from 'swiper/element/bundle';
@@ -14,6 +14,7 @@ register();
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './intro-page.html',
   styleUrl: './intro-page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class IntroPage {
   private readonly strings = inject(StringStore);

@@ -6,46 +6,35 @@ import { AuthProvider } from '../../services/auth-provider';
 import { KeyValueStore, PREFERENCES_BACKEND } from '../../services/key-value-store';
 import { UiFeedback } from '../../shared/ui-feedback';
 import { ScreenNavigator } from '../../shell/screen-navigator';
+import { recordingFeedback } from '../../../testing/feedback-fakes';
+import { recordingNavigator } from '../../../testing/navigation-fakes';
+import { memoryBackend } from '../../../testing/store-fakes';
 import { LoginOtpPage } from './login-otp-page';
 
-type Answer = ApiEnvelope | 'fail';
+type Answer = ApiEnvelope<unknown> | 'fail';
 const account = { id: 41, studentinfos: [{ id: 7, first_name: 'Asha', last_name: 'Rao' }] };
 const ok = <T>(data: T): ApiEnvelope<T> => ({ status_code: 200, data });
 const reply = (answer: Answer) => (answer === 'fail' ? Promise.reject('0 - Unknown Error') : Promise.resolve(answer));
 
 async function open(stored: Record<string, unknown> = {}, answers: { phone?: Answer; check?: Answer[] } = {}) {
-  const data = new Map(Object.entries(stored).map(([k, v]) => [k, JSON.stringify(v)]));
-  const roots: string[] = [];
-  const toasts: [string, number][] = [];
+  const { navigator, roots } = recordingNavigator();
+  const { feedback, toasts } = recordingFeedback();
   const sent: { phone: unknown[]; check: unknown[] } = { phone: [], check: [] };
   const checks = [...(answers.check ?? [])];
   TestBed.configureTestingModule({
     providers: [
       provideIonicAngular(),
       provideTranslateService(),
-      {
-        provide: PREFERENCES_BACKEND,
-        useValue: {
-          get: async ({ key }: { key: string }) => ({ value: data.get(key) ?? null }),
-          set: async ({ key, value }: { key: string; value: string }) => void data.set(key, value),
-          remove: async ({ key }: { key: string }) => void data.delete(key),
-        },
-      },
+      { provide: PREFERENCES_BACKEND, useValue: memoryBackend(stored) },
       {
         provide: AuthProvider,
         useValue: {
-          addLoginOtp: (body: unknown) => (sent.phone.push(body), reply(answers.phone ?? ok([account]))),
+          addLoginOtp: (body: unknown) => (sent.phone.push(body), reply('phone' in answers ? answers.phone! : ok([account]))),
           addOtpValidation: (body: unknown) => (sent.check.push(body), reply(checks.shift() ?? ok(null))),
         },
       },
-      { provide: ScreenNavigator, useValue: { setRoot: async (name: string) => void roots.push(name) } },
-      {
-        provide: UiFeedback,
-        useValue: {
-          toast: async (message: string, duration: number) => void toasts.push([message, duration]),
-          whileLoading: <T>(request: () => Promise<T>) => request(),
-        },
-      },
+      { provide: ScreenNavigator, useValue: navigator },
+      { provide: UiFeedback, useValue: feedback },
     ],
   });
   const fixture = TestBed.createComponent(LoginOtpPage);
@@ -67,7 +56,7 @@ describe('LoginOtpPage', () => {
     ['an account', { parentData: account }, ['StudentListPage']],
     ['a chosen child', { parentData: account, userData: account.studentinfos[0] }, ['HomePage']],
   ])('built with %s stored: roots %j', async (_, stored, roots) => {
-    expect((await open(stored)).roots).toEqual(roots);
+    expect((await open(stored)).roots()).toEqual(roots);
   });
 
   describe('phone step', () => {
@@ -99,7 +88,10 @@ describe('LoginOtpPage', () => {
     it.each<[string, Answer, string]>([
       ['a refusal', { status_code: 400, data: [] }, 'Invalid User Credendial.'],
       ['an accepted number without an account', ok([]), 'Invalid User Credendial.'],
-      ['a failed request', 'fail', '0 - Unknown Error'],
+      ['a failed request', 'fail', 'Server error'],
+      ['an accepted number whose account is not a record', ok(['x']), 'Invalid User Credendial.'],
+      ['an accepted number with no list', ok(null), 'Invalid User Credendial.'],
+      ['no envelope at all', null as unknown as Answer, 'Invalid User Credendial.'],
     ])('%s keeps the phone step with a toast', async (_, phone, message) => {
       const { page, toasts } = await open({}, { phone });
       page.username.set('9876543210');
@@ -133,13 +125,13 @@ describe('LoginOtpPage', () => {
       expect(await store.get('parentData')).toEqual(account);
       expect(await store.get('guestData')).toBeNull();
       expect(toasts).toEqual([['Login Successful.', 2000]]);
-      expect(roots).toEqual(['StudentListPage']);
+      expect(roots()).toEqual(['StudentListPage']);
       expect(page.otp()).toBe('');
     });
 
     it.each<[string, Answer, string]>([
       ['a wrong code', { status_code: 401, data: null }, 'Incorrect OTP'],
-      ['a failed request', 'fail', '0 - Unknown Error'],
+      ['a failed request, which checked nothing', 'fail', 'Server error'],
     ])('%s keeps the step and the typed code, stores nothing', async (_, check, message) => {
       const { page, toasts, store, roots } = await atPasswordStep([check]);
       page.otp.set('1111');
@@ -147,7 +139,7 @@ describe('LoginOtpPage', () => {
       expect(toasts).toEqual([[message, 3000]]);
       expect([page.showOtp(), page.otp()]).toEqual([true, '1111']);
       expect(await store.get('parentData')).toBeNull();
-      expect(roots).toEqual([]);
+      expect(roots()).toEqual([]);
     });
 
     it('after a wrong code, the right one signs in', async () => {
@@ -156,7 +148,7 @@ describe('LoginOtpPage', () => {
       await page.sendOtp();
       page.otp.set('4821');
       await page.sendOtp();
-      expect(roots).toEqual(['StudentListPage']);
+      expect(roots()).toEqual(['StudentListPage']);
     });
   });
 });

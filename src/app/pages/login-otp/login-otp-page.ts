@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
   IonBackButton,
@@ -18,12 +18,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ParentAccount } from '../../services/api-types';
 import { AuthProvider } from '../../services/auth-provider';
 import { KeyValueStore } from '../../services/key-value-store';
-import { looseEquals } from '../../shared/loose';
 import { isPhoneNumber } from '../../shared/phone-number';
+import { accountAnswer } from '../../shared/account-answer';
+import { ScreenRequest } from '../../shared/screen-request';
+import { signedInRoot } from '../../shared/signed-in-root';
 import { UiFeedback } from '../../shared/ui-feedback';
 import { ScreenNavigator } from '../../shell/screen-navigator';
-import { accountAnswer } from '../login/account-answer';
-import { redirectSignedIn } from '../login/redirect-signed-in';
 
 /** Sign-in by a one-time password sent to the parent's registered phone. */
 @Component({
@@ -46,12 +46,14 @@ import { redirectSignedIn } from '../login/redirect-signed-in';
   ],
   templateUrl: './login-otp-page.html',
   styleUrl: './login-otp-page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginOtpPage {
-  readonly authProvider = inject(AuthProvider);
+  private readonly authProvider = inject(AuthProvider);
   private readonly store = inject(KeyValueStore);
   private readonly nav = inject(ScreenNavigator);
   private readonly ui = inject(UiFeedback);
+  private readonly requests = inject(ScreenRequest);
 
   readonly username = signal('');
   readonly otp = signal('');
@@ -61,7 +63,7 @@ export class LoginOtpPage {
   private account?: ParentAccount;
 
   constructor() {
-    void redirectSignedIn(this.store, this.nav);
+    void signedInRoot(this.store).then((root) => root && this.nav.setRoot(root));
   }
 
   async sendUsername(): Promise<void> {
@@ -74,7 +76,7 @@ export class LoginOtpPage {
       await this.ui.toast('Please enter a valid phone no.', 3000);
       return;
     }
-    const account = await accountAnswer(this.ui, () => this.authProvider.addLoginOtp({ mobile_no: username }));
+    const account = await accountAnswer(this.requests, this.ui, () => this.authProvider.addLoginOtp({ mobile_no: username }));
     if (!account) return;
     this.account = account;
     this.showOtp.set(true);
@@ -89,20 +91,12 @@ export class LoginOtpPage {
     }
     const account = this.account;
     if (!account) return;
-    let accepted: boolean;
-    try {
-      const answer = await this.ui.whileLoading(() =>
-        this.authProvider.addOtpValidation({ userid: account.id, otppassword: otp }),
-      );
-      accepted = looseEquals(answer.status_code, 200);
-    } catch (error) {
-      await this.ui.toast(String(error), 3000);
-      return;
-    }
-    if (!accepted) {
-      await this.ui.toast('Incorrect OTP', 3000);
-      return;
-    }
+    // A failed request checked nothing, so it does not read as a wrong code.
+    const outcome = await this.requests.send(
+      () => this.authProvider.addOtpValidation({ userid: account.id, otppassword: otp }),
+      { loader: true, refusal: 'Incorrect OTP', failure: 'Server error' },
+    );
+    if (outcome.kind !== 'ok') return;
     this.otp.set('');
     void this.store.set('parentData', account);
     void this.store.remove('guestData');
@@ -110,7 +104,7 @@ export class LoginOtpPage {
     await this.nav.setRoot('StudentListPage');
   }
 
-  goToLogin(): void {
+  protected goToLogin(): void {
     void this.nav.setRoot('LoginPage');
   }
 }

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppPlatform } from '../../platform/app-platform';
@@ -6,8 +6,9 @@ import { SchoolDetail } from '../../services/api-types';
 import { KeyValueStore } from '../../services/key-value-store';
 import { Language } from '../../services/language';
 import { ShareApp } from '../../services/share-app';
+import { isPresent } from '../../shared/loose';
 import { UiFeedback } from '../../shared/ui-feedback';
-import { BUILD_SETTINGS } from '../../shell/build-settings';
+import { BUILD_SETTINGS } from '../../config/build-settings';
 
 const LANGUAGES = [
   { label: 'English', value: 'en' },
@@ -20,6 +21,7 @@ const LANGUAGES = [
   selector: 'app-setting-one-page',
   imports: [TranslatePipe, IonList, IonItem, IonLabel, IonIcon],
   templateUrl: './setting-one-page.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SettingOnePage {
   private readonly language = inject(Language);
@@ -33,8 +35,8 @@ export class SettingOnePage {
 
   constructor() {
     void inject(KeyValueStore)
-      .get<SchoolDetail>('school_detail')
-      .then((school) => this.schoolData.set(school));
+      .get('school_detail')
+      .then((school) => this.schoolData.set(isPresent(school) ? school : null));
   }
 
   async changeLanguages(): Promise<void> {

@@ -1,7 +1,9 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButtons, IonHeader, IonIcon, IonMenuButton, IonTabBar, IonTabButton, IonTitle, IonToolbar } from '@ionic/angular';
+import { timerWhileAlive } from '../../shared/timers';
 import { ScreenHost } from '../../shell/screen-host';
 import { ScreenNavigator } from '../../shell/screen-navigator';
+import { ScreenName } from '../../shell/screen-names';
 
 /** A second tabbed settings screen, reachable only by its registered name. */
 @Component({
@@ -9,26 +11,27 @@ import { ScreenNavigator } from '../../shell/screen-navigator';
   imports: [ScreenHost, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonTabBar, IonTabButton, IonIcon],
   templateUrl: './settings-page.html',
   styleUrl: '../home/home-page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SettingsPage {
   private readonly nav = inject(ScreenNavigator);
-  readonly tabs = [
-    { icon: 'home', root: 'SettingOnePage' },
-    { icon: 'cash', root: null },
-    { icon: 'paper', root: null },
-    { icon: 'settings', root: 'SettingOnePage' },
+  protected readonly tabs: { icon: string; label: string; root: ScreenName | null }[] = [
+    { icon: 'home', label: 'home', root: 'SettingOnePage' },
+    { icon: 'cash', label: 'fees', root: null },
+    { icon: 'paper', label: 'news', root: null },
+    { icon: 'settings', label: 'settings', root: 'SettingOnePage' },
   ];
-  readonly selected = signal(0);
+  protected readonly selected = signal(0);
   private armed = false;
 
   constructor() {
-    setTimeout(() => {
+    timerWhileAlive(() => {
       this.selected.set(3);
       this.armed = true;
     }, 200);
   }
 
-  select(index: number): void {
+  protected select(index: number): void {
     this.selected.set(index);
     if ((index === 0 || index === 1) && this.armed) setTimeout(() => void this.nav.setRoot('HomePage'), 200);
     if (index === 2) setTimeout(() => void this.nav.setRoot('EnquiryNewsFeedsPage'), 200);

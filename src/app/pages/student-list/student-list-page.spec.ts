@@ -5,6 +5,8 @@ import { StudentInfo } from '../../services/api-types';
 import { AppEvents } from '../../services/app-events';
 import { KeyValueStore, PREFERENCES_BACKEND } from '../../services/key-value-store';
 import { ScreenNavigator } from '../../shell/screen-navigator';
+import { recordingNavigator } from '../../../testing/navigation-fakes';
+import { memoryBackend } from '../../../testing/store-fakes';
 import { StudentListPage } from './student-list-page';
 
 const pupil = (fields: Partial<StudentInfo>): StudentInfo => ({ id: 1, first_name: '', last_name: 'Rao', class_id: 1, division_id: 2, ...fields });
@@ -12,22 +14,14 @@ const asha = pupil({ id: 7, first_name: 'Asha', middle_name: 'K', image_src: 'ht
 const dev = pupil({ id: '8', first_name: 'Dev', image_src: '', house: 'blue' });
 const mira = pupil({ id: 9, first_name: 'Mira', middle_name: '' });
 
-async function open(stored: Record<string, unknown>) {
-  const data = new Map(Object.entries(stored).map(([k, v]) => [k, JSON.stringify(v)]));
-  const roots: string[] = [];
+async function open(stored: Parameters<typeof memoryBackend>[0]) {
+  const { navigator, roots } = recordingNavigator();
   const swipes: boolean[] = [];
   TestBed.configureTestingModule({
     providers: [
       provideIonicAngular(),
-      {
-        provide: PREFERENCES_BACKEND,
-        useValue: {
-          get: async ({ key }: { key: string }) => ({ value: data.get(key) ?? null }),
-          set: async ({ key, value }: { key: string; value: string }) => void data.set(key, value),
-          remove: async ({ key }: { key: string }) => void data.delete(key),
-        },
-      },
-      { provide: ScreenNavigator, useValue: { setRoot: async (name: string) => void roots.push(name) } },
+      { provide: PREFERENCES_BACKEND, useValue: memoryBackend(stored) },
+      { provide: ScreenNavigator, useValue: navigator },
       { provide: MenuController, useValue: { swipeGesture: async (on: boolean) => void swipes.push(on) } },
     ],
   });
@@ -50,7 +44,7 @@ describe('StudentListPage', () => {
 
   it('without an account, opens the sign-in screen', async () => {
     const { roots, cards, backButton } = await open({});
-    expect(roots).toEqual(['LoginPage']);
+    expect(roots()).toEqual(['LoginPage']);
     expect(cards()).toEqual([]);
     expect(backButton()).toBeUndefined();
   });
@@ -77,12 +71,14 @@ describe('StudentListPage', () => {
     (fixture.nativeElement as HTMLElement).querySelectorAll('ion-card')[1].dispatchEvent(new Event('click'));
     expect(await store.get('userData')).toEqual(dev);
     expect(announced).toEqual([[dev, 1_700_000_000_000]]);
-    expect(roots).toEqual(['HomePage']);
+    expect(roots()).toEqual(['HomePage']);
   });
 
   it.each<[string, Record<string, unknown>]>([
     ['an empty list', { id: 41, studentinfos: [] }],
     ['no list', { id: 41 }],
+    ['a list that is not one', { id: 41, studentinfos: { id: 7 } }],
+    ['no records in the list', { id: 41, studentinfos: ['x', null, 3] }],
   ])('an account with %s offers the way back to sign-in, which signs out', async (_, account) => {
     const { cards, backButton, roots, store } = await open({ parentData: account, userData: asha, guestData: { id: 3 } });
     expect(cards()).toEqual([]);
@@ -90,7 +86,7 @@ describe('StudentListPage', () => {
     expect(await store.get('parentData')).toBeNull();
     expect(await store.get('userData')).toBeNull();
     expect(await store.get('guestData')).toEqual({ id: 3 });
-    expect(roots).toEqual(['LoginPage']);
+    expect(roots()).toEqual(['LoginPage']);
   });
 
   it('switches the menu swipe off while shown and on when left', async () => {

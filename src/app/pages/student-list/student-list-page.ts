@@ -1,10 +1,11 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButton, IonCard, IonCardContent, IonCol, IonContent, IonGrid, IonRow } from '@ionic/angular';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ParentAccount, StudentInfo } from '../../services/api-types';
 import { AppEvents } from '../../services/app-events';
 import { KeyValueStore } from '../../services/key-value-store';
 import { isPresent } from '../../shared/loose';
+import { recordsOf } from '../../shared/records';
 import { fullName } from '../../shared/person-name';
 import { ScreenNavigator } from '../../shell/screen-navigator';
 
@@ -14,6 +15,7 @@ import { ScreenNavigator } from '../../shell/screen-navigator';
   imports: [IonContent, IonGrid, IonRow, IonCol, IonCard, IonCardContent, IonButton],
   templateUrl: './student-list-page.html',
   styleUrl: './student-list-page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StudentListPage {
   private readonly store = inject(KeyValueStore);
@@ -21,12 +23,14 @@ export class StudentListPage {
   private readonly events = inject(AppEvents);
   private readonly menu = inject(MenuController);
 
-  readonly placeholder = 'assets/images/avatar/no-image.png';
-  readonly fullName = fullName;
-  readonly account = signal<ParentAccount | null>(null);
-  readonly students = computed(() => this.account()?.studentinfos ?? []);
-  /** An account without children would otherwise leave the parent stuck here. */
-  readonly noStudents = computed(() => this.account() !== null && this.students().length === 0);
+  protected readonly placeholder = 'assets/images/avatar/no-image.png';
+  protected readonly fullName = fullName;
+  /** The stored account's children as stored; null until the account is read. */
+  private readonly storedChildren = signal<unknown>(null);
+  /** Only records can be chosen; an unusable stored list counts as empty. */
+  protected readonly students = computed(() => recordsOf<StudentInfo>(this.storedChildren()));
+  /** An account without usable children would otherwise leave the parent stuck here. */
+  protected readonly noStudents = computed(() => this.storedChildren() !== null && this.students().length === 0);
 
   constructor() {
     void this.loadAccount();
@@ -40,25 +44,25 @@ export class StudentListPage {
     void this.menu.swipeGesture(true);
   }
 
-  selectStudent(student: StudentInfo): void {
+  protected selectStudent(student: StudentInfo): void {
     void this.store.set('userData', student);
     this.events.publish('user:loggedin', student, Date.now());
     void this.nav.setRoot('HomePage');
   }
 
-  backToSignIn(): void {
+  protected backToSignIn(): void {
     void this.store.remove('userData');
     void this.store.remove('parentData');
     void this.nav.setRoot('LoginPage');
   }
 
   private async loadAccount(): Promise<void> {
-    const account = await this.store.get<ParentAccount>('parentData');
+    const account = await this.store.get('parentData');
     if (!isPresent(account)) {
       await this.nav.setRoot('LoginPage');
       return;
     }
-    this.account.set(account);
+    this.storedChildren.set((account as Partial<ParentAccount>).studentinfos ?? []);
     await this.menu.swipeGesture(false);
   }
 }

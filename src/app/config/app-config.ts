@@ -1,5 +1,5 @@
 import { BuildSettings } from './build-settings';
-import { GENERATED_SETTINGS } from './build-settings.generated';
+import { SETTINGS } from './settings';
 
 function appConfigFrom(settings: BuildSettings) {
   return Object.freeze({
@@ -13,4 +13,4 @@ function appConfigFrom(settings: BuildSettings) {
 }
 
 /** The app's constant settings; the outside keys come from the build settings. */
-export const AppConfig = appConfigFrom(GENERATED_SETTINGS);
+export const AppConfig = appConfigFrom(SETTINGS);

@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import { GENERATED_SETTINGS } from './build-settings.generated';
+import { SETTINGS } from './settings';
 
 export interface FirebaseConfig {
   apiKey: string;
@@ -26,5 +26,5 @@ export interface BuildSettings {
 
 export const BUILD_SETTINGS = new InjectionToken<BuildSettings>('BUILD_SETTINGS', {
   providedIn: 'root',
-  factory: () => GENERATED_SETTINGS,
+  factory: () => SETTINGS,
 });

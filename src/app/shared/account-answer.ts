@@ -1,0 +1,24 @@
+import type { ApiEnvelope, ParentAccount } from '../services/api-types';
+import { firstRecord } from './records';
+import { ScreenRequest } from './screen-request';
+import { UiFeedback } from './ui-feedback';
+
+export const CREDENTIALS_TEXT = 'Invalid User Credendial.';
+
+/**
+ * Sends a sign-in step under the loader and yields the account it answers with. A refusal,
+ * or an accepted step without an account record, reads the credentials text; a failed
+ * request reads "Server error".
+ */
+export async function accountAnswer(
+  requests: ScreenRequest,
+  ui: UiFeedback,
+  request: () => Promise<ApiEnvelope<ParentAccount[]>>,
+): Promise<ParentAccount | null> {
+  const outcome = await requests.send(request, { loader: true, refusal: CREDENTIALS_TEXT, failure: 'Server error' });
+  if (outcome.kind !== 'ok') return null;
+  const account = firstRecord<ParentAccount>(outcome.data);
+  if (account) return account;
+  await ui.toast(CREDENTIALS_TEXT, 3000);
+  return null;
+}

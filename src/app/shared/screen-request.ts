@@ -1,0 +1,41 @@
+import { Injectable, inject } from '@angular/core';
+import type { ApiEnvelope } from '../services/api-types';
+import { looseEquals } from './loose';
+import { UiFeedback } from './ui-feedback';
+
+/** How a screen's request ended: accepted, refused by the web service, or not answered. */
+export type RequestOutcome<T> =
+  | { kind: 'ok'; data: T }
+  | { kind: 'refused'; answer: ApiEnvelope<unknown> }
+  | { kind: 'failed'; error: string };
+
+export interface RequestOptions {
+  /** Cover the request with the "Please wait..." loader. */
+  loader?: boolean;
+  /** Toast shown when the web service refuses (`status_code` other than 200). */
+  refusal?: string;
+  /** Toast shown when the request fails; the client's own error text goes to the console. */
+  failure?: string;
+}
+
+/** The one way a screen sends a request and tells the parent how it went. */
+@Injectable({ providedIn: 'root' })
+export class ScreenRequest {
+  private readonly ui = inject(UiFeedback);
+
+  async send<T>(request: () => Promise<ApiEnvelope<T>>, options: RequestOptions = {}): Promise<RequestOutcome<T>> {
+    let answer: ApiEnvelope<T>;
+    try {
+      answer = options.loader ? await this.ui.whileLoading(request) : await request();
+    } catch (error) {
+      console.log(error);
+      if (options.failure) await this.ui.toast(options.failure, 3000);
+      return { kind: 'failed', error: String(error) };
+    }
+    if (answer !== null && typeof answer === 'object' && looseEquals(answer.status_code, 200)) {
+      return { kind: 'ok', data: answer.data };
+    }
+    if (options.refusal) await this.ui.toast(options.refusal, 3000);
+    return { kind: 'refused', answer };
+  }
+}

@@ -1,0 +1,15 @@
+import { KeyValueStore } from '../services/key-value-store';
+import { isPresent } from './loose';
+
+/**
+ * Where a sign-in screen moves on to when a sign-in is stored: the home screen with a chosen
+ * child, the child list with only an account (unless `childOnly`); null when signed out.
+ */
+export async function signedInRoot(
+  store: KeyValueStore,
+  childOnly = false,
+): Promise<'HomePage' | 'StudentListPage' | null> {
+  if (isPresent(await store.get('userData'))) return 'HomePage';
+  if (!childOnly && isPresent(await store.get('parentData'))) return 'StudentListPage';
+  return null;
+}
