@@ -44,3 +44,11 @@ test('the screens load their code only when first opened', async ({ page }) => {
   await expect(page.locator('ion-router-outlet > app-forgot-password-page')).toBeAttached();
   expect(scripts.length).toBeGreaterThan(atSignIn);
 });
+
+test('an unknown address lands on the first screen of a start', async ({ page }) => {
+  await page.goto('/no-such-screen');
+  await expect(topScreen(page, 'app-intro-page')).toBeVisible();
+  await pastIntro(page);
+  await page.goto('/no/such/screen?x=1');
+  await expect(topScreen(page, 'app-login-page')).toBeVisible();
+});

@@ -95,7 +95,8 @@ test('a tapped news notice opens the news tab', async ({ page, standIn }) => {
 
 test('a notice in the foreground re-reads the unseen counts', async ({ page, standIn }) => {
   await restartSignedIn(page);
-  await page.waitForTimeout(300);
+  // The start's own reads (side menu, top tabs, dashboard) are in before the answer changes.
+  await expect.poll(async () => (await standIn.requests('student/visit')).length).toBeGreaterThanOrEqual(6);
   const before = (await standIn.requests('student/visit')).length;
   await standIn.answer('GET', 'student/visit', { fees_data: 9 });
   await standIn.push({ param1: 'fees', wasTapped: false });
@@ -117,9 +118,13 @@ test('the side menu opens the school\'s social page outside the app, and nothing
   await standIn.answer('GET', 'schooldetail', [{ school_name: 'Seluvine', fb_link: 'javascript:alert(1)' }]);
   await page.reload();
   await topScreen(page, 'app-home-page').locator('ion-menu-button').click();
-  let pages = 0;
-  context.on('page', () => pages++);
+  const pages: string[] = [];
+  context.on('page', (opened) => void pages.push(opened.url()));
   await page.locator('ion-menu').getByText('Like us on Facebook').click();
-  await page.waitForTimeout(300);
-  expect(pages).toBe(0);
+  // A safe link opened afterwards shows that the unsafe one had its turn and opened nothing.
+  await context.route('https://play.google.com/**', (route) => route.fulfill({ body: 'store' }));
+  const store = context.waitForEvent('page');
+  await page.locator('ion-menu').getByText('Rate Us').click();
+  await (await store).waitForLoadState();
+  expect(pages).toEqual([expect.stringContaining('https://play.google.com/')]);
 });

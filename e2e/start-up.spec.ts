@@ -44,6 +44,28 @@ test('wrong credentials keep the parent on the sign-in screen', async ({ page })
   await expect(topScreen(page, 'app-login-page')).toBeVisible();
 });
 
+test('a malformed sign-in answer is refused and stores nothing', async ({ page, standIn }) => {
+  await pastIntro(page);
+  await page.goto('/');
+  for (const data of [['x'], null]) {
+    await standIn.answer('POST', 'parentlogin', data);
+    await signIn(page);
+    await expect(page.getByText('Invalid User Credendial.')).toBeVisible();
+    await expect(page.getByText('Invalid User Credendial.')).toHaveCount(0, { timeout: 5000 });
+  }
+  await page.reload();
+  await expect(topScreen(page, 'app-login-page')).toBeVisible();
+});
+
+test('an account whose children are unusable leaves a way back to the sign-in', async ({ page, standIn }) => {
+  await standIn.answer('POST', 'parentlogin', [{ id: 41, studentinfos: 'none' }]);
+  await pastIntro(page);
+  await page.goto('/');
+  await signIn(page);
+  await topScreen(page, 'app-student-list-page').getByText('Back to Sign In').click();
+  await expect(topScreen(page, 'app-login-page')).toBeVisible();
+});
+
 test('a child the school no longer lists signs the parent out with a notice', async ({ page, standIn }) => {
   await signInAndChoose(page, 'Riya Arun Mehta');
   await standIn.answer('GET', 'checkstudent', { status: 'logout' });
@@ -101,9 +123,11 @@ test('the fee reminder shows at most once a day', async ({ page, standIn }) => {
   await expect(modal).toHaveCount(0);
 
   const asked = (await standIn.requests('fee/reminder')).length;
+  const profiles = (await standIn.requests('studentprofile')).length;
   await page.reload();
   await expect(topScreen(page, 'app-home-page')).toBeVisible();
-  await page.waitForTimeout(500);
+  // The reminder is decided together with the profile check, before that request leaves.
+  await expect.poll(async () => (await standIn.requests('studentprofile')).length).toBeGreaterThan(profiles);
   await expect(page.locator('ion-modal')).toHaveCount(0);
   expect((await standIn.requests('fee/reminder')).length).toBe(asked);
 });

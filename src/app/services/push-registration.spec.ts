@@ -91,3 +91,13 @@ describe('PushRegistration.register', () => {
     expect(routed).toEqual([{ wasTapped: true, param1: 'news' }]);
   });
 });
+
+describe('PushRegistration writes in turn', () => {
+  it('clears the token after a registration still under way, never before it', async () => {
+    const { registration, calls } = setUp({ status_code: 200, data: [{ ...existing, device_id: 'new-token' }] });
+    registration.register(parent);
+    await registration.clearDeviceToken(parent);
+    const writes = calls.filter((c) => c.op === 'put').map((c) => (c.body as DeviceData).device_id);
+    expect(writes).toEqual(['new-token', '']);
+  });
+});

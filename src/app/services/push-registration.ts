@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { DeviceDetails, DeviceInfo } from '../platform/device-info';
 import { PUSH_MESSAGING, PushNotice, maskToken } from '../platform/push-messaging';
 import { looseEquals } from '../shared/loose';
+import { recordsOf } from '../shared/records';
 import { DeviceData, ParentAccount } from './api-types';
 import { StudentServicesProvider } from './student-services-provider';
 
@@ -35,6 +36,8 @@ export class PushRegistration {
   private readonly deviceInfo = inject(DeviceInfo);
 
   private listening = false;
+  /** Record writes run one after another, so that a sign-out's clearing is never overtaken. */
+  private writes: Promise<unknown> = Promise.resolve();
   private router?: (notice: PushNotice) => void;
 
   /**
@@ -45,13 +48,11 @@ export class PushRegistration {
   register(parent: ParentAccount, router?: (notice: PushNotice) => void): void {
     if (router) this.router = router;
     this.push.subscribeToTopic('all').catch((error) => console.log(error));
-    this.push
-      .getToken()
-      .then((token) => {
-        console.log('push token', maskToken(token));
-        return this.setDeviceToken(token, parent);
-      })
-      .catch((error) => console.log(error));
+    this.inTurn(async () => {
+      const token = await this.push.getToken();
+      console.log('push token', maskToken(token));
+      await this.writeDeviceToken(token, parent);
+    }).catch((error) => console.log(error));
     if (this.listening) return;
     this.listening = true;
     this.push.onNotification((notice) => {
@@ -62,11 +63,26 @@ export class PushRegistration {
   }
 
   /** Updates the parent's first device record with this phone's token, or creates one. */
-  async setDeviceToken(token: string, parent: ParentAccount): Promise<void> {
+  setDeviceToken(token: string, parent: ParentAccount): Promise<void> {
+    return this.inTurn(() => this.writeDeviceToken(token, parent));
+  }
+
+  /** At logout this phone stops receiving the parent's notices: its token leaves the record. */
+  clearDeviceToken(parent: ParentAccount): Promise<void> {
+    return this.inTurn(() => this.removeDeviceToken(parent));
+  }
+
+  private inTurn(write: () => Promise<void>): Promise<void> {
+    const result = this.writes.then(write, write);
+    this.writes = result.catch(() => undefined);
+    return result;
+  }
+
+  private async writeDeviceToken(token: string, parent: ParentAccount): Promise<void> {
     const answer = await this.studentProvider.getDeviceData(parent.id);
     if (!looseEquals(answer.status_code, 200) || !Array.isArray(answer.data)) return;
     const device = await this.deviceInfo.details();
-    const [existing] = answer.data;
+    const [existing] = recordsOf<DeviceData>(answer.data);
     const saved = existing?.id !== undefined
       ? await this.studentProvider.updateDeviceData({
           ...existing,
@@ -80,12 +96,11 @@ export class PushRegistration {
     if (looseEquals(saved.status_code, 200)) console.log('device record saved');
   }
 
-  /** At logout this phone stops receiving the parent's notices: its token leaves the record. */
-  async clearDeviceToken(parent: ParentAccount): Promise<void> {
+  private async removeDeviceToken(parent: ParentAccount): Promise<void> {
     const token = await this.push.getToken();
     const answer = await this.studentProvider.getDeviceData(parent.id);
     if (!looseEquals(answer.status_code, 200) || !Array.isArray(answer.data)) return;
-    const [existing] = answer.data;
+    const [existing] = recordsOf<DeviceData>(answer.data);
     if (existing?.id === undefined || existing.device_id !== token) return;
     await this.studentProvider.updateDeviceData({ ...existing, id: existing.id, device_id: '' });
   }

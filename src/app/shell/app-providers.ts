@@ -1,18 +1,24 @@
-import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
+import { ApplicationConfig, inject, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { RouteReuseStrategy, provideRouter, withComponentInputBinding, withDisabledInitialNavigation } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { StringStore } from '../services/string-store';
 import { screenRoutes } from './screen-registry';
+import { segmentOf } from './segment';
+import { firstRoot } from './start-up-rules';
+
+/** An unknown address lands on the start's first root instead of a blank page. */
+const unknownAddress = { path: '**', redirectTo: () => '/' + segmentOf(firstRoot(!!inject(StringStore).getItem('intro_load'))) };
 
 export const appProviders: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideIonicAngular({ swipeBackEnabled: false }),
+    provideIonicAngular({ swipeBackEnabled: false, useSetInputAPI: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideRouter([{ path: '', children: [] }, ...screenRoutes()], withComponentInputBinding(), withDisabledInitialNavigation()),
+    provideRouter([{ path: '', children: [] }, ...screenRoutes(), unknownAddress], withComponentInputBinding(), withDisabledInitialNavigation()),
     provideHttpClient(),
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),

@@ -89,7 +89,12 @@ export class ScreenNavigator {
   ): Promise<HTMLIonModalElement | undefined> {
     const entry = this.available(name);
     if (!entry) return undefined;
-    const modal = await this.modals.create({ component: await entry.load(), componentProps: params ?? {}, cssClass });
+    const modal = await this.modals.create({
+      component: await entry.load(),
+      componentProps: params ?? {},
+      cssClass,
+      htmlAttributes: entry.dialogLabel ? { 'aria-label': entry.dialogLabel } : {},
+    });
     await modal.present();
     return modal;
   }

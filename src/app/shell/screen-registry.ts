@@ -37,6 +37,8 @@ export interface ScreenEntry<P = object> {
   load: () => Promise<Type<unknown>>;
   /** The parameters that reach the screen's inputs of the same names. */
   inputs: readonly (keyof P & string)[];
+  /** A modal's accessible name, as its title reads. */
+  dialogLabel?: string;
 }
 
 type Built<P> = Omit<ScreenEntry<P>, 'name' | 'segment'>;
@@ -56,10 +58,12 @@ const BUILT: { [N in BuiltScreenName]: Built<ScreenParamsMap[N]> } = {
   FeeReminderModalPage: {
     load: () => import('../pages/fee-reminder-modal/fee-reminder-modal-page').then((m) => m.FeeReminderModalPage),
     inputs: [],
+    dialogLabel: 'Fee Reminder',
   },
   BirthdayModalPage: {
     load: () => import('../pages/birthday-modal/birthday-modal-page').then((m) => m.BirthdayModalPage),
     inputs: [],
+    dialogLabel: 'Bithday Wish',
   },
   HomePage: { load: () => import('../pages/home/home-page').then((m) => m.HomePage), inputs: ['pageActive', 'homePageTab'] },
   HomeOnePage: { load: () => import('../pages/home-one/home-one-page').then((m) => m.HomeOnePage), inputs: [] },
