@@ -1,4 +1,5 @@
 import { Page, test as base, expect } from '@playwright/test';
+import { PageAudit } from './page-audit';
 import { StandIn, startStandIn } from './stand-in';
 
 export { expect };
@@ -26,12 +27,19 @@ export const test = base.extend<{ standIn: StandIn }, { serviceUrl: string }>({
     await standIn.reset();
     await use(standIn);
   },
-  page: async ({ page }, use) => {
+  page: async ({ page, serviceUrl }, use) => {
     // No page transitions: a moving page would leave two screens in the document.
     await page.addInitScript(() => {
       (window as unknown as { Ionic: unknown }).Ionic = { config: { animated: false } };
     });
+    // Every screen the test opens is checked with axe; a violation, or a refusal by the
+    // Content-Security-Policy, fails the test at its end.
+    const audit = await PageAudit.attach(page, serviceUrl);
     await use(page);
+    const findings = await audit.findings();
+    if (findings.length) {
+      throw new Error(`Accessibility (serious or critical) or Content-Security-Policy violations:\n${findings.join('\n')}`);
+    }
   },
 });
 

@@ -34,7 +34,17 @@ export interface LoggedRequest {
   body?: unknown;
 }
 
-/** The stand-in's test controls: reset, fixed answers, the request log, push notices. */
+/** A violation of the app pages' Content-Security-Policy, as the browser reported it. */
+export interface CspReport {
+  'document-uri'?: string;
+  'violated-directive'?: string;
+  'effective-directive'?: string;
+  'blocked-uri'?: string;
+  'source-file'?: string;
+  'line-number'?: number;
+}
+
+/** The stand-in's test controls: reset, fixed answers, the request log, push notices, the fee reminder, policy reports. */
 export class StandIn {
   constructor(private readonly request: APIRequestContext, readonly url: string) {}
 
@@ -52,6 +62,18 @@ export class StandIn {
     const response = await this.request.get(`${this.url}/dev/requests`, { params: path ? { path } : {} });
     const body = await response.json();
     return Array.isArray(body) ? body : body.data;
+  }
+
+  /** Whether `fee/reminder` asks for the demo child with fees due; a reset turns it off. */
+  async feeReminder(on: boolean): Promise<void> {
+    await this.ok(this.request.post(`${this.url}/dev/fee-reminder`, { data: { on } }));
+  }
+
+  /** The policy violations reported since the last reset. */
+  async cspReports(): Promise<CspReport[]> {
+    const response = await this.request.get(`${this.url}/dev/csp-report`);
+    if (!response.ok()) throw new Error(`${response.url()}: ${response.status()} ${await response.text()}`);
+    return response.json();
   }
 
   /** Sends a notice once the app listens for notices; a notice sent earlier would be lost. */

@@ -131,3 +131,29 @@ test('the fee reminder shows at most once a day', async ({ page, standIn }) => {
   await expect(page.locator('ion-modal')).toHaveCount(0);
   expect((await standIn.requests('fee/reminder')).length).toBe(asked);
 });
+
+test('on a wide window the fee reminder fills the screen and the update alert centres its buttons', async ({ page, standIn }) => {
+  await page.setViewportSize({ width: 1024, height: 768 });
+  await signInAndChoose(page, 'Riya Arun Mehta');
+  await standIn.feeReminder(true);
+  await page.reload();
+  const sheet = page.locator('ion-modal .ion-page');
+  await expect(sheet.getByText('Fee Reminder')).toBeVisible();
+  expect(await sheet.boundingBox()).toEqual({ x: 0, y: 0, width: 1024, height: 768 });
+  await page.locator('ion-modal ion-button').click();
+
+  await standIn.answer('GET', 'app/version', { android_app_version: '7' });
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => false });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  const alert = page.locator('ion-alert .alert-wrapper');
+  await expect(alert).toBeVisible();
+  await expect(page.locator('ion-alert .alert-button')).toHaveCount(2);
+  const margins = await page.evaluate(() => {
+    const wrapper = document.querySelector('ion-alert .alert-wrapper')!.getBoundingClientRect();
+    const buttons = [...document.querySelectorAll('ion-alert .alert-button')].map((b) => b.getBoundingClientRect());
+    return [Math.min(...buttons.map((b) => b.left)) - wrapper.left, wrapper.right - Math.max(...buttons.map((b) => b.right))];
+  });
+  expect(Math.abs(margins[0] - margins[1])).toBeLessThan(4);
+});

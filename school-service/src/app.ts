@@ -1,10 +1,14 @@
 import type { Database } from 'better-sqlite3';
 import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
+import { devEndpointsAllowed } from './dev/dev-guard';
 import { applyOverrides, recordRequests } from './dev/dev-middleware';
 import { devRoutes } from './dev/dev-routes';
 import { DevState } from './dev/dev-state';
+import type { Deps } from './deps';
 import { envelope } from './envelope';
+import { appPageHeaders, CSP_REPORT_PATH } from './page-headers';
 import { academicRoutes } from './routes/academics';
 import { authRoutes } from './routes/auth';
 import { chatRoutes } from './routes/chat';
@@ -16,20 +20,33 @@ import { formRoutes } from './routes/forms';
 import { noticeRoutes } from './routes/notices';
 import { schoolRoutes } from './routes/school';
 import { studentRoutes } from './routes/students';
-import { uploadRoutes } from './routes/uploads';
+import { UPLOAD_PATHS, uploadRoutes } from './routes/uploads';
 import { visitRoutes } from './routes/visits';
-import type { Settings } from './settings';
+import { publicUrl, type Settings } from './settings';
 import { staticRoutes } from './static';
+import { AttemptThrottle } from './throttle';
 
 const API_ROUTES = [
   authRoutes, studentRoutes, schoolRoutes, enquiryRoutes, noticeRoutes, academicRoutes, visitRoutes, deviceRoutes,
   feeRoutes, formRoutes, chatRoutes, dayCareRoutes, uploadRoutes,
 ];
 
-export function createApp(settings: Settings, db: Database): Hono {
-  const deps = { settings, db };
+const JSON_BODY_LIMIT_BYTES = 1024 * 1024;
+
+/** The service; `listeningPort` gives the port once it listens, for the default public address. */
+export function createApp(settings: Settings, db: Database, listeningPort = () => settings.PORT): Hono {
+  const deps: Deps = {
+    settings,
+    db,
+    publicUrl: () => publicUrl(settings, listeningPort()),
+    attempts: new AttemptThrottle(settings),
+    switches: { feeReminder: true },
+  };
   const app = new Hono();
-  const dev = settings.DEV_ENDPOINTS ? new DevState() : undefined;
+  const dev = devEndpointsAllowed(settings) ? new DevState() : undefined;
+  if (settings.DEV_ENDPOINTS && !dev) {
+    console.warn(`Dev endpoints stay off: HOST ${settings.HOST} is reachable from other computers, which could reset the data.`);
+  }
 
   // Preflights are answered here, before the tenant check.
   const allowAnyOrigin = cors({
@@ -39,6 +56,12 @@ export function createApp(settings: Settings, db: Database): Hono {
   });
   // Files too, so that an app on a dev server can download attachments and ask for their size.
   for (const path of ['/webapi/*', '/service-assets/*', '/default/*']) app.use(path, allowAnyOrigin);
+  const jsonLimit = bodyLimit({
+    maxSize: JSON_BODY_LIMIT_BYTES,
+    onError: (c) => c.json(envelope(413, [], 'Request body too large: the limit is 1 MB'), 413),
+  });
+  // Before anything reads the body; uploads have a larger limit of their own.
+  app.use('/webapi/*', (c, next) => (UPLOAD_PATHS.has(c.req.path.slice('/webapi'.length)) ? next() : jsonLimit(c, next)));
   if (dev) app.use('/webapi/*', recordRequests(dev));
   app.use('/webapi/*', async (c, next) => {
     if (c.req.header('domain-name') !== settings.TENANT) return c.json(envelope(400, [], 'Unknown or missing domain-name'), 400);
@@ -49,16 +72,16 @@ export function createApp(settings: Settings, db: Database): Hono {
   const api = new Hono();
   for (const routes of API_ROUTES) api.route('/', routes(deps));
   app.route('/webapi', api);
+  // Every verb; the app's GET catch-all below would answer plain text.
+  app.all('/webapi/*', (c) => c.json(envelope(404, [], 'No such endpoint'), 404));
 
   if (dev) {
     app.use('/dev/*', allowAnyOrigin);
     app.route('/dev', devRoutes(deps, dev));
   }
-  app.route('/', staticRoutes(settings));
+  app.route('/', staticRoutes(settings, () => appPageHeaders(deps.publicUrl(), dev ? CSP_REPORT_PATH : undefined)));
 
-  app.notFound((c) =>
-    c.req.path.startsWith('/webapi/') ? c.json(envelope(404, [], 'No such endpoint'), 404) : c.text('Not found', 404),
-  );
+  app.notFound((c) => c.text('Not found', 404));
   app.onError((error, c) => {
     console.error(`${c.req.method} ${c.req.path}:`, error);
     return c.req.path.startsWith('/webapi/') ? c.json(envelope(500, [], 'Server error'), 500) : c.text('Server error', 500);

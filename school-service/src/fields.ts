@@ -4,6 +4,10 @@ const MAX_TEXT = 5000;
 
 const asText = (value: unknown) => (typeof value === 'number' ? String(value) : typeof value === 'string' ? value : undefined);
 
+// Browsers read "\" as "/" and drop tabs and line breaks, so "/\host" or "/<tab>/host" would lead off this server.
+const hasAddressTrick = (address: string) =>
+  [...address].some((char) => char === '\\' || char < ' ' || char === '\x7f');
+
 // Each parser returns the accepted value, or undefined to refuse it.
 const parsers = {
   /** A positive whole number, sent as a number or as its decimal text. */
@@ -34,17 +38,18 @@ const parsers = {
     const amount = text && /^\d+(\.\d+)?$/.test(text) ? Number(text) : NaN;
     return amount > 0 && amount < 1e9 ? amount : undefined;
   },
+  /** Present but possibly empty text. */
+  textOrEmpty: (value: unknown) => {
+    const text = asText(value);
+    return text !== undefined && text.length <= MAX_TEXT ? text : undefined;
+  },
   /** An http(s) address, or an address on this server starting with "/"; "" when absent. */
   link: (value: unknown) => {
     if (value === undefined || value === null || value === '') return '';
-    if (typeof value !== 'string' || value.length > 2000) return undefined;
+    if (typeof value !== 'string' || value.length > 2000 || hasAddressTrick(value)) return undefined;
     if (value.startsWith('/') && !value.startsWith('//')) return value;
-    try {
-      const url = new URL(value);
-      return url.protocol === 'http:' || url.protocol === 'https:' ? value : undefined;
-    } catch {
-      return undefined;
-    }
+    const url = URL.canParse(value) ? new URL(value) : undefined;
+    return url?.protocol === 'http:' || url?.protocol === 'https:' ? value : undefined;
   },
 };
 

@@ -1,15 +1,19 @@
 import { serve } from '@hono/node-server';
 import { createApp } from './app';
 import { openDatabase } from './db/open-database';
+import { devEndpointsAllowed } from './dev/dev-guard';
 import { loadSettings } from './settings';
 
 const settings = loadSettings();
 const db = openDatabase(settings);
-const app = createApp(settings, db);
+let port = settings.PORT;
+const app = createApp(settings, db, () => port);
 
 const server = serve({ fetch: app.fetch, port: settings.PORT, hostname: settings.HOST }, (info) => {
-  console.log(`Quillaby stand-in listening on http://localhost:${info.port}/`);
-  if (settings.DEV_ENDPOINTS) console.log('Dev endpoints are on under /dev/');
+  port = info.port;
+  console.log(`Quillaby stand-in listening on http://localhost:${port}/`);
+  if (devEndpointsAllowed(settings)) console.log('Dev endpoints are on under /dev/');
+  console.log(`Open http://localhost:${port}/ (phone-sized window recommended)`);
 });
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

@@ -7,6 +7,8 @@ const REPO_ROOT = fileURLToPath(new URL('../..', import.meta.url));
 export interface Settings {
   PORT: number;
   HOST: string;
+  /** Origin that clients reach this service at, for the addresses it hands out; "" for http://localhost:<port>. */
+  PUBLIC_URL: string;
   /** Path of the SQLite file, or ":memory:". */
   DB_FILE: string;
   UPLOAD_DIR: string;
@@ -20,12 +22,33 @@ export interface Settings {
   DEMO_PARENT2_PASSWORD: string;
   DEMO_PARENT2_MOBILE: string;
   DEMO_OTP: string;
+  THROTTLE_WINDOW_MINUTES: number;
+  /** Failed sign-in attempts (password or code) per account within the window before 429. */
+  THROTTLE_ACCOUNT_FAILURES: number;
+  /** The same per client address. */
+  THROTTLE_ADDRESS_FAILURES: number;
   DEV_ENDPOINTS: boolean;
 }
 
 type RawSettings = Record<keyof Settings, string | number>;
 
 const defaultsFile = fileURLToPath(new URL('../settings.defaults.json', import.meta.url));
+
+function positiveWholeNumber(key: string, value: string | number): number {
+  const number = Number(value);
+  if (!Number.isInteger(number) || number < 1) throw new Error(`${key} must be a whole number above 0, not "${value}"`);
+  return number;
+}
+
+/** "" or an http(s) origin such as http://192.168.1.5:8100, without a trailing slash. */
+function publicOrigin(value: string): string {
+  if (value === '') return '';
+  const url = URL.canParse(value) ? new URL(value) : undefined;
+  const isOrigin =
+    url && /^https?:$/.test(url.protocol) && url.pathname === '/' && !url.search && !url.hash && !url.username && !url.password;
+  if (!url || !isOrigin) throw new Error(`PUBLIC_URL must be an http(s) origin such as http://192.168.1.5:8100, not "${value}"`);
+  return url.origin;
+}
 
 function fromRepoRoot(path: string): string {
   return isAbsolute(path) ? path : resolve(REPO_ROOT, path);
@@ -45,6 +68,7 @@ export function loadSettings(env: Record<string, string | undefined> = process.e
   return {
     PORT: port,
     HOST: text('HOST'),
+    PUBLIC_URL: publicOrigin(text('PUBLIC_URL')),
     DB_FILE: text('DB_FILE') === ':memory:' ? ':memory:' : fromRepoRoot(text('DB_FILE')),
     UPLOAD_DIR: fromRepoRoot(text('UPLOAD_DIR')),
     APP_DIST: fromRepoRoot(text('APP_DIST')),
@@ -57,6 +81,14 @@ export function loadSettings(env: Record<string, string | undefined> = process.e
     DEMO_PARENT2_PASSWORD: text('DEMO_PARENT2_PASSWORD'),
     DEMO_PARENT2_MOBILE: text('DEMO_PARENT2_MOBILE'),
     DEMO_OTP: text('DEMO_OTP'),
+    THROTTLE_WINDOW_MINUTES: positiveWholeNumber('THROTTLE_WINDOW_MINUTES', raw.THROTTLE_WINDOW_MINUTES),
+    THROTTLE_ACCOUNT_FAILURES: positiveWholeNumber('THROTTLE_ACCOUNT_FAILURES', raw.THROTTLE_ACCOUNT_FAILURES),
+    THROTTLE_ADDRESS_FAILURES: positiveWholeNumber('THROTTLE_ADDRESS_FAILURES', raw.THROTTLE_ADDRESS_FAILURES),
     DEV_ENDPOINTS: text('DEV_ENDPOINTS') === '1',
   };
+}
+
+/** The address clients reach this service at, once it listens on `port`. */
+export function publicUrl(settings: Settings, port: number): string {
+  return settings.PUBLIC_URL || `http://localhost:${port}`;
 }

@@ -29,7 +29,7 @@ function decodedPath(c: Context): string | undefined {
 }
 
 /** The built app with its single-page fallback, the uploaded files and the demo pictures. */
-export function staticRoutes(settings: Settings): Hono {
+export function staticRoutes(settings: Settings, pageHeaders: () => Record<string, string>): Hono {
   const routes = new Hono();
 
   routes.get('/service-assets/*', (c) => {
@@ -51,9 +51,10 @@ export function staticRoutes(settings: Settings): Hono {
   routes.get('*', async (c) => {
     const path = decodedPath(c);
     if (path === undefined || RESERVED.test(path)) return c.text('Not found', 404);
+    const headers = pageHeaders();
     const root = await realpath(settings.APP_DIST).catch(() => undefined);
     if (!root || !(await isFile(join(root, 'index.html')))) {
-      return c.text('The app is not built yet: run "npm run build" in the repository, then reload this page.\n');
+      return c.text('The app is not built yet: run "npm run build" in the repository, then reload this page.\n', 200, headers);
     }
 
     const requested = resolve(root, `.${path}`);
@@ -61,7 +62,7 @@ export function staticRoutes(settings: Settings): Hono {
     const file = (await isFile(requested)) ? await realpath(requested) : join(root, 'index.html');
     if (!inside(root, file)) return c.text('Not found', 404);
     const isIndex = file === join(root, 'index.html');
-    return send(c, await readFile(file), contentType(file), isIndex ? { 'Cache-Control': 'no-cache' } : {});
+    return send(c, await readFile(file), contentType(file), isIndex ? { ...headers, 'Cache-Control': 'no-cache' } : headers);
   });
 
   return routes;

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { standIn, TENANT } from './support';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { standIn, TENANT, type Answer, type Call } from './support';
 
 describe('tenant header', () => {
   const { call } = standIn();
@@ -14,7 +14,7 @@ describe('tenant header', () => {
   });
 
   it('answers a request with the tenant header', async () => {
-    const answer = await call('GET', '/webapi/schooldetail');
+    const answer = await call<Answer<unknown[]>>('GET', '/webapi/schooldetail');
     expect(answer.json.status_code).toBe(200);
     expect(answer.json.data[0]).toMatchObject({ school_name: 'Seluvine School', header_key: 'seluvine' });
   });
@@ -39,10 +39,10 @@ describe('password sign-in', () => {
     ['  PARENT@example.com ', [101, 102]],
     ['single@example.com', [103]],
   ])('signs %s in with the children %j', async (email_id, children) => {
-    const answer = await call('POST', '/webapi/parentlogin', { email_id, password: 'demo1234' });
+    const answer = await call<Answer<{ studentinfos: { id: number }[] }[]>>('POST', '/webapi/parentlogin', { email_id, password: 'demo1234' });
     expect(answer.json.status_code).toBe(200);
     const account = answer.json.data[0];
-    expect(account.studentinfos.map((s: { id: number }) => s.id)).toEqual(children);
+    expect(account.studentinfos.map((s) => s.id)).toEqual(children);
     expect(account).not.toHaveProperty('password_hash');
   });
 
@@ -58,10 +58,10 @@ describe('password sign-in', () => {
 });
 
 describe('one-time password', () => {
-  const sendCode = (call: ReturnType<typeof standIn>['call'], mobile_no: string) =>
-    call('POST', '/webapi/parentlogin/otp', { mobile_no });
-  const check = (call: ReturnType<typeof standIn>['call'], otppassword: string, userid = 1) =>
+  const sendCode = (call: Call, mobile_no: string) => call<Answer<unknown[]>>('POST', '/webapi/parentlogin/otp', { mobile_no });
+  const check = (call: Call, otppassword: string, userid = 1) =>
     call('POST', '/webapi/parentvalidate/otp', { userid, otppassword });
+  afterEach(() => vi.useRealTimers());
 
   it.each(['9876543210', '(987) 654-3210', '987.654.3210'])('finds the account for the number typed as %s', async (mobile) => {
     const { call } = standIn();
@@ -84,11 +84,18 @@ describe('one-time password', () => {
     expect((await check(call, '123456')).json.status_code).toBe(401);
   });
 
-  it('gives up after five wrong codes', async () => {
+  it('gives up after five wrong codes, also when a new code is asked for, until the window has passed', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
     const { call } = standIn();
     await sendCode(call, '9876543210');
     for (let i = 0; i < 5; i++) await check(call, '000000');
     expect((await check(call, '123456')).json.status_code).toBe(401);
+    await sendCode(call, '9876543210');
+    expect((await check(call, '123456')).json.status_code).toBe(401);
+
+    vi.setSystemTime(Date.now() + 11 * 60 * 1000);
+    await sendCode(call, '9876543210');
+    expect((await check(call, '123456')).json.status_code).toBe(200);
   });
 });
 

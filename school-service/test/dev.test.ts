@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { standIn, TENANT } from './support';
+import { describe, expect, it, vi } from 'vitest';
+import { standIn, TENANT, type Answer } from './support';
 
 describe('dev endpoints', () => {
   it('answers an overridden endpoint with the given envelope until reset', async () => {
@@ -32,7 +32,7 @@ describe('dev endpoints', () => {
       { method: 'GET', path: 'student/visit', query: { class_id: '6', division_id: '61', student_id: '101' }, headers: TENANT, body: null },
       { method: 'GET', path: 'student/visit', query: { class_id: '2', division_id: '22', student_id: '102' }, headers: { 'domain-name': null }, body: null },
     ]);
-    const [login] = (await call('GET', '/dev/requests?path=parentlogin')).json;
+    const [login] = (await call<{ body: unknown }[]>('GET', '/dev/requests?path=parentlogin')).json;
     expect(login.body).toEqual({ email_id: 'parent@example.com' });
 
     await call('POST', '/dev/reset');
@@ -43,7 +43,7 @@ describe('dev endpoints', () => {
     const { call } = standIn();
     const mark = () => call('POST', '/webapi/news/visit', { student_id: 101, news_id: 1, status: 'view', visited_at: '2030-01-01' });
     const newsCount = async () =>
-      (await call('GET', '/webapi/student/visit?class_id=6&division_id=61&student_id=101')).json.data.news_data;
+      (await call<Answer<{ news_data: number }>>('GET', '/webapi/student/visit?class_id=6&division_id=61&student_id=101')).json.data.news_data;
     await mark();
     const marked = await newsCount();
     await call('POST', '/dev/reset');
@@ -65,9 +65,40 @@ describe('dev endpoints', () => {
     await reader.cancel();
   });
 
+  it('records the policy violations that browsers report, until reset', async () => {
+    const { app, call } = standIn();
+    const violation = { 'document-uri': 'http://localhost:8100/', 'violated-directive': 'script-src-elem', 'blocked-uri': 'inline' };
+    const reported = await app.request('/dev/csp-report', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/csp-report' },
+      body: JSON.stringify({ 'csp-report': violation }),
+    });
+    expect(reported.status).toBe(204);
+    expect((await call('GET', '/dev/csp-report')).json).toEqual([violation]);
+    await call('POST', '/dev/reset');
+    expect((await call('GET', '/dev/csp-report')).json).toEqual([]);
+  });
+
   it('is absent unless switched on', async () => {
     const { call } = standIn({ DEV_ENDPOINTS: false });
     expect((await call('POST', '/dev/reset')).status).toBe(404);
     expect((await call('GET', '/dev/requests')).status).toBe(404);
+  });
+});
+
+describe('dev endpoints beyond this computer', () => {
+  it.each([
+    ['127.0.0.1', 200],
+    ['::1', 200],
+    ['localhost', 200],
+    ['0.0.0.0', 404],
+    ['::', 404],
+    ['192.168.1.5', 404],
+  ])('with HOST %s answer a reset with HTTP %i', async (HOST, status) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { call } = standIn({ HOST });
+    expect((await call('POST', '/dev/reset')).status).toBe(status);
+    expect(warn.mock.calls.some(([line]) => String(line).includes(HOST))).toBe(status === 404);
+    warn.mockRestore();
   });
 });

@@ -2,18 +2,24 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
+import { createApp } from '../src/app';
+import { openDatabase } from '../src/db/open-database';
+import { loadSettings } from '../src/settings';
 import { standIn, TENANT } from './support';
+
+// Through the setting's own reading, as at start.
+const publicUrlSetting = (value: string) => ({ PUBLIC_URL: loadSettings({ PUBLIC_URL: value }).PUBLIC_URL });
 
 interface UploadAnswer {
   status_code: number;
   data: { file_url: string; file_name: string };
 }
 
-function upload(app: ReturnType<typeof standIn>['app'], path: string, name: string, bytes: number) {
+function upload(app: ReturnType<typeof standIn>['app'], path: string, name: string, bytes: number, host = 'localhost') {
   const form = new FormData();
   form.append('input_file', new File([new Uint8Array(bytes).fill(65)], name));
   form.append('file_type', 'attachment');
-  return app.request(path, { method: 'POST', headers: TENANT, body: form });
+  return app.request(`http://${host}${path}`, { method: 'POST', headers: TENANT, body: form });
 }
 
 describe('uploads', () => {
@@ -21,13 +27,38 @@ describe('uploads', () => {
     const { app } = standIn();
     const answer = (await (await upload(app, path, '../../escape.png', 1000)).json()) as UploadAnswer;
     expect(answer.status_code).toBe(200);
-    expect(answer.data.file_url).toMatch(/^http:\/\/localhost\/default\/[0-9a-f-]{36}\.png$/);
+    expect(answer.data.file_url).toMatch(/^http:\/\/localhost:8100\/default\/[0-9a-f-]{36}\.png$/);
     expect(answer.data.file_name).toBe(answer.data.file_url);
 
     const stored = await app.request(new URL(answer.data.file_url).pathname);
     expect(stored.status).toBe(200);
     expect(stored.headers.get('x-content-type-options')).toBe('nosniff');
     expect((await stored.arrayBuffer()).byteLength).toBe(1000);
+  });
+
+  it.each([
+    ['', 'evil.example', 'http://localhost:8100'],
+    ['https://school.example', 'evil.example:8100', 'https://school.example'],
+    ['http://192.168.1.5:8100/', 'localhost:8100', 'http://192.168.1.5:8100'],
+  ])('answers addresses on PUBLIC_URL "%s", not on the Host header %s', async (PUBLIC_URL, host, origin) => {
+    const { app } = standIn(publicUrlSetting(PUBLIC_URL));
+    const answer = (await (await upload(app, '/webapi/uploads', 'scan.pdf', 10, host)).json()) as UploadAnswer;
+    expect(new URL(answer.data.file_url).origin).toBe(origin);
+    expect(new URL(answer.data.file_name).origin).toBe(origin);
+  });
+
+  it.each(['school.example', 'ftp://school.example', 'https://school.example/app', 'https://user@school.example'])(
+    'refuses to start with PUBLIC_URL %s',
+    (value) => {
+      expect(() => loadSettings({ PUBLIC_URL: value })).toThrow(/PUBLIC_URL/);
+    },
+  );
+
+  it('answers addresses on the port it listens on when PUBLIC_URL is empty', async () => {
+    const { settings } = standIn();
+    const app = createApp({ ...settings, PORT: 0 }, openDatabase(settings), () => 43210);
+    const answer = (await (await upload(app, '/webapi/uploads', 'scan.pdf', 10, 'evil.example')).json()) as UploadAnswer;
+    expect(answer.data.file_url).toMatch(/^http:\/\/localhost:43210\/default\//);
   });
 
   it.each([
@@ -83,6 +114,32 @@ describe('static files', () => {
     expect((await get('/service-assets/nothing.png')).status).toBe(404);
     expect((await get('/webapi/nothing')).status).toBe(400);
     expect((await app.request('/webapi/nothing', { headers: TENANT })).status).toBe(404);
+  });
+
+  // "directive source source; …" → { directive: [sources] }
+  const directives = (policy: string | null) =>
+    Object.fromEntries((policy ?? '').split(';').map((part) => part.trim().split(/\s+/)).map(([name, ...sources]) => [name, sources]));
+
+  it('serves the app pages under a policy that runs scripts from this server only', async () => {
+    const { app: served } = standIn({ APP_DIST: dist, PUBLIC_URL: 'https://school.example' });
+    const page = await served.request('/home/news-feed');
+    expect(directives(page.headers.get('content-security-policy'))).toMatchObject({
+      'script-src': ["'self'"],
+      'style-src': ["'self'", "'unsafe-inline'"],
+      'img-src': ["'self'", 'data:', 'blob:', 'https://school.example'],
+      'connect-src': ["'self'", 'https://school.example'],
+      'object-src': ["'none'"],
+      'base-uri': ["'self'"],
+      'frame-ancestors': ["'none'"],
+      'report-uri': ['/dev/csp-report'],
+    });
+    expect(page.headers.get('x-content-type-options')).toBe('nosniff');
+    expect((await served.request('/main.js')).headers.get('x-content-type-options')).toBe('nosniff');
+  });
+
+  it('reports violations nowhere when the dev endpoints are off', async () => {
+    const { app: served } = standIn({ APP_DIST: dist, DEV_ENDPOINTS: false });
+    expect(directives((await served.request('/')).headers.get('content-security-policy'))).not.toHaveProperty('report-uri');
   });
 
   it('asks for a build when the app is missing', async () => {

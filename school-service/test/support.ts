@@ -8,6 +8,21 @@ import { loadSettings, type Settings } from '../src/settings';
 
 export const TENANT = { 'domain-name': 'KORVANELDIS' };
 
+/** An envelope as a test expects it; nothing checks the shape beyond the test's own expectations. */
+export interface Answer<D = unknown> {
+  status_code: number;
+  data: D;
+  message?: string;
+}
+
+export interface Reply<J = Answer> {
+  status: number;
+  headers: Headers;
+  text: string;
+  /** The parsed body, or undefined when it is not JSON. */
+  json: J;
+}
+
 const uploads = mkdtempSync(join(tmpdir(), 'stand-in-uploads-'));
 afterAll(() => rmSync(uploads, { recursive: true, force: true }));
 
@@ -23,21 +38,30 @@ export function standIn(overrides: Partial<Settings> = {}) {
   const db = openDatabase(settings);
   const app = createApp(settings, db);
 
-  async function call(method: string, path: string, body?: unknown, headers: Record<string, string> = TENANT) {
-    const response = await app.request(path, {
-      method,
-      headers: body === undefined ? headers : { ...headers, 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const text = await response.text();
-    let json: any;
-    try {
-      json = JSON.parse(text);
-    } catch {
-      json = undefined;
-    }
-    return { status: response.status, headers: response.headers, text, json };
-  }
+  /** Requests as a client at `address` would (the node server's socket, as the service reads it). */
+  const callFrom =
+    (address: string) =>
+    async <J = Answer>(method: string, path: string, body?: unknown, headers: Record<string, string> = TENANT): Promise<Reply<J>> => {
+      const response = await app.request(
+        path,
+        {
+          method,
+          headers: body === undefined ? headers : { ...headers, 'Content-Type': 'application/json' },
+          body: body === undefined ? undefined : JSON.stringify(body),
+        },
+        { incoming: { socket: { remoteAddress: address } } },
+      );
+      const text = await response.text();
+      let json: J | undefined;
+      try {
+        json = JSON.parse(text) as J;
+      } catch {
+        json = undefined;
+      }
+      return { status: response.status, headers: response.headers, text, json: json as J };
+    };
 
-  return { app, db, settings, call };
+  return { app, db, settings, call: callFrom('127.0.0.1'), callFrom };
 }
+
+export type Call = ReturnType<typeof standIn>['call'];

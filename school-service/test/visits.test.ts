@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { standIn } from './support';
+import { standIn, type Answer, type Call } from './support';
 
-const counts = async (call: ReturnType<typeof standIn>['call'], student = '101', cls = '6', division = '61') =>
-  (await call('GET', `/webapi/student/visit?class_id=${cls}&division_id=${division}&student_id=${student}`)).json.data;
+const counts = async (call: Call, student = '101', cls = '6', division = '61') =>
+  (await call<Answer<Record<string, number>>>('GET', `/webapi/student/visit?class_id=${cls}&division_id=${division}&student_id=${student}`)).json.data;
 
 const today = () => new Date().toISOString().slice(0, 10);
 
@@ -31,7 +31,7 @@ describe('unseen counts', () => {
   ])('%s of every listed item clears only its own count', async (endpoint, list, key, field) => {
     const { call } = standIn();
     const before = await counts(call);
-    const items = (await call('GET', `/webapi/${list}`)).json.data as { id: number; name?: string }[];
+    const items = (await call<Answer<{ id: number; name?: string }[]>>('GET', `/webapi/${list}`)).json.data;
     expect(items).toHaveLength(before[field]);
     const marks = items.map((item) => ({ student_id: 101, [key]: item.id, diary_type: item.name, status: 'view', visited_at: today() }));
     expect((await call('POST', `/webapi/${endpoint}`, { data: marks })).json.status_code).toBe(200);

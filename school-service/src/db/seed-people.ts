@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import { hashPassword } from '../passwords';
+import { hashPassword, type PasswordHash } from '../passwords';
 import type { Settings } from '../settings';
 import type { StudentColumns } from './students';
 
@@ -57,6 +57,19 @@ export function staffName(id: number) {
   return { first_name: member.first_name, middle_name: member.middle_name, last_name: member.last_name };
 }
 
+// A hash at full cost takes about half a second: each demo parent's is made once per process, so resets stay fast.
+const demoHashes = new Map<string, PasswordHash>();
+
+function demoHash(parentId: number, password: string): PasswordHash {
+  const key = JSON.stringify([parentId, password]);
+  let hash = demoHashes.get(key);
+  if (!hash) {
+    hash = hashPassword(password);
+    demoHashes.set(key, hash);
+  }
+  return hash;
+}
+
 export function seedPeople(db: Database, settings: Settings): void {
   const insertClass = db.prepare('INSERT INTO classes (id, class_name) VALUES (@id, @class_name)');
   const insertDivision = db.prepare('INSERT INTO divisions (id, class_id, division_name) VALUES (@id, @class_id, @division_name)');
@@ -71,11 +84,11 @@ export function seedPeople(db: Database, settings: Settings): void {
   );
   insertParent.run({
     id: 1, father_name: 'Arun Mehta', mother_name: 'Kavita Mehta',
-    mobile_no: settings.DEMO_PARENT_MOBILE, email_id: settings.DEMO_PARENT_EMAIL, ...hashPassword(settings.DEMO_PARENT_PASSWORD),
+    mobile_no: settings.DEMO_PARENT_MOBILE, email_id: settings.DEMO_PARENT_EMAIL, ...demoHash(1, settings.DEMO_PARENT_PASSWORD),
   });
   insertParent.run({
     id: 2, father_name: 'Vikram Rao', mother_name: 'Sunita Rao',
-    mobile_no: settings.DEMO_PARENT2_MOBILE, email_id: settings.DEMO_PARENT2_EMAIL, ...hashPassword(settings.DEMO_PARENT2_PASSWORD),
+    mobile_no: settings.DEMO_PARENT2_MOBILE, email_id: settings.DEMO_PARENT2_EMAIL, ...demoHash(2, settings.DEMO_PARENT2_PASSWORD),
   });
 
   const insertStudent = db.prepare(

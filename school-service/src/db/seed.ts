@@ -9,6 +9,9 @@ import { seedPeople } from './seed-people';
 import { seedSchool } from './seed-school';
 import { seedStudents } from './seed-students';
 
+/** Stores of another version (older password hashes, say) are seeded afresh. */
+export const STORE_VERSION = 2;
+
 /** Replaces everything in the database with the demo school, dated around `today`. */
 export function reseed(db: Database, settings: Settings, today = new Date()): void {
   db.transaction(() => {
@@ -20,6 +23,6 @@ export function reseed(db: Database, settings: Settings, today = new Date()): vo
     seedClasses(context);
     seedDiaries(context);
     seedStudents(context);
-    db.pragma('user_version = 1');
+    db.pragma(`user_version = ${STORE_VERSION}`);
   })();
 }

@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { streamSSE } from 'hono/streaming';
 import { reseed } from '../db/seed';
 import type { Deps } from '../deps';
@@ -7,15 +8,36 @@ import { apiPath, overrideKey, type DevState } from './dev-state';
 
 const PING_INTERVAL_MS = 15_000;
 const METHODS = new Set(['GET', 'POST', 'PUT', 'DELETE']);
+const MAX_REPORT_BYTES = 64 * 1024;
 
-export function devRoutes({ db, settings }: Deps, state: DevState): Hono {
+export function devRoutes({ db, settings, attempts, switches }: Deps, state: DevState): Hono {
   const routes = new Hono();
 
+  // Tests ask for the fee reminder when they need it, so a reset turns it off.
   routes.post('/reset', (c) => {
     reseed(db, settings);
     state.clear();
+    attempts.clear();
+    switches.feeReminder = false;
     return c.json({ reset: true });
   });
+
+  routes.post('/fee-reminder', async (c) => {
+    const on = (await jsonBody(c))?.['on'];
+    if (typeof on !== 'boolean') return c.json({ error: 'Expected {"on": true} or {"on": false}' }, 400);
+    switches.feeReminder = on;
+    return c.json({ fee_reminder: on });
+  });
+
+  // Browsers post violations of the app pages' policy here (application/csp-report).
+  routes.post('/csp-report', bodyLimit({ maxSize: MAX_REPORT_BYTES, onError: (c) => c.body(null, 413) }), async (c) => {
+    const report = (await jsonBody(c))?.['csp-report'];
+    if (report === null || typeof report !== 'object' || Array.isArray(report)) return c.body(null, 400);
+    state.logCspReport(report as Record<string, unknown>);
+    return c.body(null, 204);
+  });
+
+  routes.get('/csp-report', (c) => c.json(state.cspReports));
 
   routes.post('/overrides', async (c) => {
     const body = await jsonBody(c);

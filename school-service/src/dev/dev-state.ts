@@ -16,20 +16,31 @@ interface Override {
 }
 
 const MAX_LOGGED = 2000;
+const MAX_CSP_REPORTS = 200;
 
-/** What the dev endpoints keep in memory: the request log, canned answers and the push streams. */
+function append<T>(list: T[], item: T, max: number): void {
+  list.push(item);
+  if (list.length > max) list.shift();
+}
+
+/** What the dev endpoints keep in memory: the request log, canned answers, policy reports and the push streams. */
 export class DevState {
   readonly requests: LoggedRequest[] = [];
   readonly overrides = new Map<string, Override>();
+  readonly cspReports: Record<string, unknown>[] = [];
   readonly push = new PushHub();
 
   log(request: LoggedRequest): void {
-    this.requests.push(request);
-    if (this.requests.length > MAX_LOGGED) this.requests.shift();
+    append(this.requests, request, MAX_LOGGED);
+  }
+
+  logCspReport(report: Record<string, unknown>): void {
+    append(this.cspReports, report, MAX_CSP_REPORTS);
   }
 
   clear(): void {
     this.requests.length = 0;
+    this.cspReports.length = 0;
     this.overrides.clear();
   }
 }

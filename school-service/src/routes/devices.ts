@@ -11,8 +11,9 @@ const DEVICE_FIELDS = [
 
 type DeviceRecord = Record<(typeof DEVICE_FIELDS)[number], unknown>;
 
+// An empty device_id is how the app clears this phone's token at sign-out.
 function deviceRecord(body: Record<string, unknown>): DeviceRecord | string {
-  const fields = readFields(body, { user_id: 'id', device_id: 'text' });
+  const fields = readFields(body, { user_id: 'id', device_id: 'textOrEmpty' });
   if (!fields.ok) return fields.field;
   const record = {} as DeviceRecord;
   for (const field of DEVICE_FIELDS) {

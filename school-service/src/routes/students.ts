@@ -4,7 +4,10 @@ import type { Deps } from '../deps';
 import { invalidField, jsonBody, ok, refuse } from '../envelope';
 import { parseId, readFields } from '../fields';
 
-export function studentRoutes({ db }: Deps): Hono {
+// Riya has fees due, so a demo shows the reminder once a day.
+const FEE_REMINDER_STUDENT = 101;
+
+export function studentRoutes({ db, switches }: Deps): Hono {
   const routes = new Hono();
 
   routes.get('/checkstudent', (c) => {
@@ -44,7 +47,7 @@ export function studentRoutes({ db }: Deps): Hono {
   routes.get('/fee/reminder', (c) => {
     const query = readFields(c.req.query(), { id: 'id' });
     if (!query.ok) return invalidField(c, query.field);
-    return ok(c, { fee_reminder: false });
+    return ok(c, { fee_reminder: switches.feeReminder && query.value.id === FEE_REMINDER_STUDENT });
   });
 
   return routes;

@@ -14,15 +14,15 @@ const FORM_OVERHEAD_BYTES = 64 * 1024;
 /** Names the stand-in gives to uploaded files; nothing else is served from the upload folder. */
 export const UPLOAD_NAME = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\.[0-9a-z]{1,5}$/;
 
+// The upload paths below /webapi and the file type each answers by default.
+const DEFAULT_FILE_TYPES: Record<string, string> = { '/uploads': 'attachment', '/uploadimages': 'album' };
+
+/** Paths below /webapi that take multipart forms, with a body limit of their own. */
+export const UPLOAD_PATHS: ReadonlySet<string> = new Set(Object.keys(DEFAULT_FILE_TYPES));
+
 const tooLarge = (c: Context) => c.text('File too large: the limit is 2 MB.', 413);
 
-/** http://host:port of this server as the client reached it, for addresses handed back to it. */
-function publicOrigin(c: Context, port: number): string {
-  const { host } = new URL(c.req.url);
-  return /^[a-z0-9.-]+(:\d{1,5})?$|^\[[0-9a-f:.]+\](:\d{1,5})?$/i.test(host) ? `http://${host}` : `http://localhost:${port}`;
-}
-
-export function uploadRoutes({ settings }: Deps): Hono {
+export function uploadRoutes({ settings, publicUrl }: Deps): Hono {
   const routes = new Hono();
 
   const upload = (defaultType: string) => async (c: Context) => {
@@ -43,12 +43,12 @@ export function uploadRoutes({ settings }: Deps): Hono {
     const name = `${randomUUID()}.${extension}`;
     await mkdir(settings.UPLOAD_DIR, { recursive: true });
     await writeFile(join(settings.UPLOAD_DIR, name), Buffer.from(await file.arrayBuffer()));
-    const address = `${publicOrigin(c, settings.PORT)}/default/${name}`;
+    // From the setting, never from the Host header, which the client chooses.
+    const address = `${publicUrl()}/default/${name}`;
     return ok(c, { file_url: address, file_name: address, file_type: fileType }, 'File uploaded');
   };
 
   const limit = bodyLimit({ maxSize: MAX_UPLOAD_BYTES + FORM_OVERHEAD_BYTES, onError: tooLarge });
-  routes.post('/uploads', limit, upload('attachment'));
-  routes.post('/uploadimages', limit, upload('album'));
+  for (const [path, fileType] of Object.entries(DEFAULT_FILE_TYPES)) routes.post(path, limit, upload(fileType));
   return routes;
 }

@@ -2,6 +2,20 @@ import { Injectable } from '@angular/core';
 import { AbsenteeFormEntry, ApiEnvelope, Id, VisitMarkBatch } from './api-types';
 import { StudentServicesProvider } from './student-services-provider';
 
+/** One absentee form as the service keeps it. */
+export interface AbsenteeEntry {
+  id: Id;
+  /** "yyyy-MM-dd". */
+  start_date: string;
+  /** "yyyy-MM-dd". */
+  end_date: string;
+  description: string;
+  /** "yyyy-MM-dd". */
+  added_date: string;
+  /** Unpadded 24-hour "H:M". */
+  added_time: string;
+}
+
 @Injectable({ providedIn: 'root' })
 export class AbsenteeFormServiceProvider extends StudentServicesProvider {
   constructor() {
@@ -9,15 +23,15 @@ export class AbsenteeFormServiceProvider extends StudentServicesProvider {
     console.log('Hello AbsenteeFormServiceProvider Provider');
   }
 
-  addAbsenteeForm(form: AbsenteeFormEntry): Promise<ApiEnvelope> {
+  addAbsenteeForm(form: AbsenteeFormEntry): Promise<ApiEnvelope<unknown>> {
     return this.postOperation(this.endpoint('absentee'), form);
   }
 
-  getAbsenteeList(studentId: Id): Promise<ApiEnvelope> {
+  getAbsenteeList(studentId: Id): Promise<ApiEnvelope<AbsenteeEntry[]>> {
     return this.getOperation(this.endpoint('absentee', { query: { student_id: studentId } }));
   }
 
-  addAbsenteeVisit(batch: VisitMarkBatch): Promise<ApiEnvelope> {
+  addAbsenteeVisit(batch: VisitMarkBatch): Promise<ApiEnvelope<unknown>> {
     return this.postOperation(this.endpoint('absentee/visit'), batch);
   }
 }

@@ -1,6 +1,17 @@
 import { Injectable } from '@angular/core';
-import { AdmissionEnquiry, ApiEnvelope } from './api-types';
+import { AdmissionEnquiry, ApiEnvelope, Banner, Id } from './api-types';
 import { StudentServicesProvider } from './student-services-provider';
+
+export interface SchoolClass {
+  id: Id;
+  class_name: string;
+}
+
+/** Where a visitor heard of the school. */
+export interface EnquirySource {
+  id: Id;
+  source_name: string;
+}
 
 @Injectable({ providedIn: 'root' })
 export class AdmissionEnquiryServiceProvider extends StudentServicesProvider {
@@ -15,15 +26,15 @@ export class AdmissionEnquiryServiceProvider extends StudentServicesProvider {
     return this.postOperation(url, enquiry);
   }
 
-  getClass(): Promise<ApiEnvelope<{ id: number | string; class_name: string }[]>> {
+  getClass(): Promise<ApiEnvelope<SchoolClass[]>> {
     return this.getOperation(this.endpoint('class'));
   }
 
-  getEnquiryResource(): Promise<ApiEnvelope<{ id: number | string; source_name: string }[]>> {
+  getEnquiryResource(): Promise<ApiEnvelope<EnquirySource[]>> {
     return this.getOperation(this.endpoint('enquirysource'));
   }
 
-  getAdmissionBanners(): Promise<ApiEnvelope<{ banners_image: string }[]>> {
+  getAdmissionBanners(): Promise<ApiEnvelope<Banner[]>> {
     return this.getOperation(this.endpoint('admissionenquiry/banner'));
   }
 }

@@ -1,14 +1,23 @@
 /** Ids arrive as numbers or numeric texts; both go into addresses as text. */
 export type Id = number | string;
 
-/** Body of every answer of the web service; `status_code` 200 (or "200") is success. */
-export interface ApiEnvelope<T = any> {
+/**
+ * Body of every answer of the web service; `status_code` 200 (or "200") is success.
+ * `data` is typed as the endpoint promises it; the service may still send something else.
+ */
+export interface ApiEnvelope<T = unknown> {
   status_code: number | string;
   data: T;
 }
 
-/** Answer of an upload: `file_url` after an attachment, `file_name` after an image. */
-export type UploadResult = ApiEnvelope<{ file_url?: string; file_name?: string; [key: string]: unknown }>;
+/** `data` of an upload: `file_url` after an attachment, `file_name` after an image. */
+export interface UploadedFile {
+  file_url?: string;
+  file_name?: string;
+  [key: string]: unknown;
+}
+
+export type UploadResult = ApiEnvelope<UploadedFile>;
 
 export interface PersonName {
   first_name: string;
@@ -129,6 +138,27 @@ export interface DeviceData {
   [key: string]: unknown;
 }
 
+/** A banner of the dashboard (`banners`) or of the visitor home (`admissionenquiry/banner`). */
+export interface Banner {
+  /** Picture address. */
+  banners_image: string;
+}
+
+/** The version code of the app in the store, from `app/version`. */
+export interface AppVersion {
+  android_app_version: number | string;
+}
+
+/** From `fee/reminder`: a true value shows the reminder. */
+export interface FeeReminder {
+  fee_reminder?: boolean | number | string | null;
+}
+
+/** From `checkstudent`: "logout", "change user" or anything else (all is well). */
+export interface StudentCheck {
+  status?: string;
+}
+
 /** The school office, from `office/detail`. */
 export interface OfficeDetail {
   mobile_no: string;
@@ -139,25 +169,37 @@ export interface OfficeDetail {
   [key: string]: unknown;
 }
 
+/** One file of a class-diary entry. */
 export interface DiaryAttachment {
   file_url: string;
-  [key: string]: unknown;
 }
 
-/** One entry of the class diary (`reports`) or the day-care diary (`daycarereports`). */
-export interface DiaryEntry {
+/** What the class diary and the day-care diary entries have in common. */
+interface DiaryEntryFields {
   id: Id;
+  /** The kind: "activity", "food", "medication", "nap", "note" or "attachment". */
   name: string;
   subject?: string;
+  /** HTML. */
   description?: string;
   imgdescription?: string;
   date: string;
   time?: string;
+  /** Out of 5, for "activity" entries. */
   rating?: number;
   postedByName?: PersonName;
+}
+
+/** One entry of the class diary (`reports`). */
+export interface DiaryEntry extends DiaryEntryFields {
   /** One address for an "attachment" entry, otherwise a list of files (or absent). */
   attachment?: string | DiaryAttachment[];
-  [key: string]: unknown;
+}
+
+/** One entry of the day-care diary (`daycarereports`). */
+export interface DaycareDiaryEntry extends DiaryEntryFields {
+  /** The address of the entry's one file, or empty. */
+  attachment?: string;
 }
 
 export interface MapStar {
@@ -211,9 +253,17 @@ export interface PasswordLogin {
   password: string;
 }
 
+export interface OtpRequest {
+  mobile_no: string;
+}
+
 export interface OtpValidation {
   userid: Id;
   otppassword: string;
+}
+
+export interface ForgotPasswordRequest {
+  email: string;
 }
 
 export interface AbsenteeFormEntry {
@@ -245,6 +295,14 @@ export interface ChatMessageEntry {
   time: string;
   sended_by: 'student';
   received_by: 'teacher';
+}
+
+/** Marks the staff member's messages to the child as seen. */
+export interface ChatSeen {
+  /** The child. */
+  receiverid: Id;
+  /** The staff member. */
+  senderid: Id;
 }
 
 export interface PaymentRecord {

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { ApiEnvelope, OtpValidation, ParentAccount, PasswordLogin } from './api-types';
+import { ApiEnvelope, ForgotPasswordRequest, OtpRequest, OtpValidation, ParentAccount, PasswordLogin } from './api-types';
 import { StudentServicesProvider } from './student-services-provider';
 
 /** Sign-in requests; their bodies carry secrets, so only addresses and harmless bodies are logged. */
@@ -11,16 +11,16 @@ export class AuthProvider extends StudentServicesProvider {
     return this.postOperation(url, credentials);
   }
 
-  addLoginOtp(request: { mobile_no: string }): Promise<ApiEnvelope<ParentAccount[]>> {
+  addLoginOtp(request: OtpRequest): Promise<ApiEnvelope<ParentAccount[]>> {
     console.log(request);
     return this.postOperation(this.endpoint('parentlogin/otp'), request);
   }
 
-  addOtpValidation(validation: OtpValidation): Promise<ApiEnvelope> {
+  addOtpValidation(validation: OtpValidation): Promise<ApiEnvelope<unknown>> {
     return this.postOperation(this.endpoint('parentvalidate/otp'), validation);
   }
 
-  addForgotPassword(request: { email: string }): Promise<ApiEnvelope> {
+  addForgotPassword(request: ForgotPasswordRequest): Promise<ApiEnvelope<unknown>> {
     console.log(request);
     return this.postOperation(this.endpoint('forgotpassword'), request);
   }

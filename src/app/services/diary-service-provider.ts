@@ -13,7 +13,7 @@ export class DiaryServiceProvider extends StudentServicesProvider {
     return this.getOperation(this.endpoint('reports', { query: { student_id: studentId } }));
   }
 
-  addDiaryVisit(batch: VisitMarkBatch): Promise<ApiEnvelope> {
+  addDiaryVisit(batch: VisitMarkBatch): Promise<ApiEnvelope<unknown>> {
     return this.postOperation(this.endpoint('diary/visit'), batch);
   }
 }

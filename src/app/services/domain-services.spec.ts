@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { BUILD_SETTINGS } from '../shell/build-settings';
+import { BUILD_SETTINGS } from '../config/build-settings';
 import { AbsenteeFormServiceProvider } from './absentee-form-service-provider';
 import { AdmissionEnquiryServiceProvider } from './admission-enquiry-service-provider';
 import { AlertServiceProvider } from './alert-service-provider';
@@ -48,7 +48,7 @@ const payment = {
 } as const;
 
 type Method = 'GET' | 'POST' | 'PUT';
-type Operation<S> = { [K in keyof S]: S[K] extends (...args: any[]) => Promise<unknown> ? K : never }[keyof S];
+type Operation<S> = { [K in keyof S]: S[K] extends (...args: never[]) => Promise<unknown> ? K : never }[keyof S];
 interface Row {
   label: string;
   run: () => Promise<unknown>;
@@ -61,7 +61,7 @@ interface Row {
 function op<S, K extends Operation<S> & string>(
   service: Type<S>,
   name: K,
-  args: Parameters<Extract<S[K], (...a: any[]) => unknown>>,
+  args: Parameters<Extract<S[K], (...a: never[]) => unknown>>,
   method: Method,
   path: string,
   body: unknown = null,

@@ -2,6 +2,24 @@ import { Injectable } from '@angular/core';
 import { ApiEnvelope, Id, Instalment, PaymentRecord, SchoolDetail, VisitMarkBatch } from './api-types';
 import { StudentServicesProvider } from './student-services-provider';
 
+/** One payment row of `collectfees`; several rows may share a receipt. */
+export interface FeeCollectionEntry {
+  id: Id;
+  /** Read as the whole number its text begins with. */
+  collected_fees: number | string;
+  /** Rows without a number (absent or null) share one receipt. */
+  recipt_no?: Id | null;
+  payment_date?: string;
+  payment_mode?: string;
+  payment_status?: string;
+}
+
+/** One fee category's amount, class-wise or student-wise. */
+export interface FeeAmountEntry {
+  fee_category_id: Id;
+  amount: number | string;
+}
+
 const SAMPLE_INSTALMENTS: readonly Instalment[] = [
   { number: '1', date: '10 Apr 2025', amount: '5000' },
   { number: '2', date: '10 Jun 2025', amount: '5000' },
@@ -17,19 +35,19 @@ export class FeesServiceProvider extends StudentServicesProvider {
     console.log('Hello FeesServiceProvider Provider');
   }
 
-  getCollectFees(student: { id: Id }): Promise<ApiEnvelope> {
+  getCollectFees(student: { id: Id }): Promise<ApiEnvelope<FeeCollectionEntry[]>> {
     return this.getOperation(this.endpoint('collectfees', { query: { student_id: student.id } }));
   }
 
-  getClassWiseFees(student: { class_id: Id }): Promise<ApiEnvelope> {
+  getClassWiseFees(student: { class_id: Id }): Promise<ApiEnvelope<FeeAmountEntry[]>> {
     return this.getOperation(this.endpoint('classwise/fees', { query: { class_id: student.class_id } }));
   }
 
-  getStudentWiseFees(student: { id: Id }): Promise<ApiEnvelope> {
+  getStudentWiseFees(student: { id: Id }): Promise<ApiEnvelope<FeeAmountEntry[]>> {
     return this.getOperation(this.endpoint('studentwise/fees', { query: { student_id: student.id } }));
   }
 
-  addFeesVisit(batch: VisitMarkBatch): Promise<ApiEnvelope> {
+  addFeesVisit(batch: VisitMarkBatch): Promise<ApiEnvelope<unknown>> {
     return this.postOperation(this.endpoint('fees/visit'), batch);
   }
 
@@ -37,7 +55,7 @@ export class FeesServiceProvider extends StudentServicesProvider {
     return this.getSchoolDetail();
   }
 
-  postPaymentDetail(payment: PaymentRecord): Promise<ApiEnvelope> {
+  postPaymentDetail(payment: PaymentRecord): Promise<ApiEnvelope<unknown>> {
     return this.postOperation(this.endpoint('feepaymentdetail'), payment);
   }
 

@@ -1,6 +1,16 @@
 import { Injectable } from '@angular/core';
-import { ApiEnvelope, VisitMarkBatch } from './api-types';
+import { ApiEnvelope, Id, VisitMarkBatch } from './api-types';
 import { StudentServicesProvider } from './student-services-provider';
+
+export interface HolidayRecord {
+  id: Id;
+  title: string;
+  reason: string;
+  /** Date-time text. */
+  start_time: string;
+  /** Date-time text. */
+  end_time: string;
+}
 
 @Injectable({ providedIn: 'root' })
 export class HolidayCalendarServiceProvider extends StudentServicesProvider {
@@ -9,11 +19,11 @@ export class HolidayCalendarServiceProvider extends StudentServicesProvider {
     console.log('Hello HolidayCalendarServiceProvider Provider');
   }
 
-  getHolidayCalendar(): Promise<ApiEnvelope> {
+  getHolidayCalendar(): Promise<ApiEnvelope<HolidayRecord[]>> {
     return this.getOperation(this.endpoint('holidaylists'));
   }
 
-  addHolidayVisit(batch: VisitMarkBatch): Promise<ApiEnvelope> {
+  addHolidayVisit(batch: VisitMarkBatch): Promise<ApiEnvelope<unknown>> {
     return this.postOperation(this.endpoint('holiday/visit'), batch);
   }
 }

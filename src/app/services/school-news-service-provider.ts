@@ -1,6 +1,18 @@
 import { Injectable } from '@angular/core';
-import { ApiEnvelope } from './api-types';
+import { ApiEnvelope, Id } from './api-types';
 import { StudentServicesProvider } from './student-services-provider';
+
+export interface NewsItem {
+  id: Id;
+  title: string;
+  /** HTML. */
+  description: string;
+  /** Picture address; empty when there is none. */
+  image_url: string;
+  date: string;
+  /** "HH:mm". */
+  time: string;
+}
 
 @Injectable({ providedIn: 'root' })
 export class SchoolNewsServiceProvider extends StudentServicesProvider {
@@ -10,7 +22,7 @@ export class SchoolNewsServiceProvider extends StudentServicesProvider {
   }
 
   /** `news` is 1 when a child is chosen, 0 for a visitor. */
-  getSchoolNews(news: number): Promise<ApiEnvelope> {
+  getSchoolNews(news: number): Promise<ApiEnvelope<NewsItem[]>> {
     console.log('news', news);
     return this.getOperation(this.endpoint('schoolnews', { query: { news } }));
   }

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { BUILD_SETTINGS } from '../shell/build-settings';
+import { BUILD_SETTINGS } from '../config/build-settings';
 import { StudentServicesProvider } from './student-services-provider';
 
 const API = 'https://student.test/webapi/';

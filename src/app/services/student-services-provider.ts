@@ -1,13 +1,17 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { firstValueFrom, Observable } from 'rxjs';
-import { BUILD_SETTINGS } from '../shell/build-settings';
+import { BUILD_SETTINGS } from '../config/build-settings';
 import {
   ApiEnvelope,
+  AppVersion,
+  Banner,
   DeviceData,
+  FeeReminder,
   Id,
   OfficeDetail,
   SchoolDetail,
+  StudentCheck,
   StudentInfo,
   UploadResult,
   VisitCounts,
@@ -55,7 +59,7 @@ export class StudentServicesProvider {
     return this.getApiUrl() + resource + (pairs.length ? '?' + pairs.join('&') : '');
   }
 
-  extractJsonData<T = any>(response: HttpResponse<string>): ApiEnvelope<T> {
+  extractJsonData<T = unknown>(response: HttpResponse<string>): ApiEnvelope<T> {
     return JSON.parse(response.body ?? '');
   }
 
@@ -63,19 +67,19 @@ export class StudentServicesProvider {
     return Promise.reject(errorText(error));
   }
 
-  getOperation<T = any>(url: string): Promise<ApiEnvelope<T>> {
+  getOperation<T = unknown>(url: string): Promise<ApiEnvelope<T>> {
     return this.send(this.http.get(url, { headers: TENANT_HEADERS, observe: 'response', responseType: 'text' }));
   }
 
-  postOperation<T = any>(url: string, body: unknown): Promise<ApiEnvelope<T>> {
+  postOperation<T = unknown>(url: string, body: unknown): Promise<ApiEnvelope<T>> {
     return this.send(this.http.post(url, body, { headers: JSON_HEADERS, observe: 'response', responseType: 'text' }));
   }
 
-  putOperation<T = any>(url: string, body: unknown): Promise<ApiEnvelope<T>> {
+  putOperation<T = unknown>(url: string, body: unknown): Promise<ApiEnvelope<T>> {
     return this.send(this.http.put(url, body, { headers: JSON_HEADERS, observe: 'response', responseType: 'text' }));
   }
 
-  deleteOperation<T = any>(url: string): Promise<ApiEnvelope<T>> {
+  deleteOperation<T = unknown>(url: string): Promise<ApiEnvelope<T>> {
     return this.send(this.http.delete(url, { headers: JSON_HEADERS, observe: 'response', responseType: 'text' }));
   }
 
@@ -93,15 +97,15 @@ export class StudentServicesProvider {
     return this.getOperation(this.endpoint('devices', { query: { user_id: userId } }));
   }
 
-  addDeviceData(record: DeviceData): Promise<ApiEnvelope> {
+  addDeviceData(record: DeviceData): Promise<ApiEnvelope<unknown>> {
     return this.postOperation(this.endpoint('devices'), record);
   }
 
-  updateDeviceData(record: DeviceData & { id: Id }): Promise<ApiEnvelope> {
+  updateDeviceData(record: DeviceData & { id: Id }): Promise<ApiEnvelope<unknown>> {
     return this.putOperation(this.endpoint('devices', { id: record.id }), record);
   }
 
-  getSlider(): Promise<ApiEnvelope<{ banners_image: string }[]>> {
+  getSlider(): Promise<ApiEnvelope<Banner[]>> {
     return this.getOperation(this.endpoint('banners'));
   }
 
@@ -109,7 +113,7 @@ export class StudentServicesProvider {
     return this.getOperation(this.endpoint('schooldetail'));
   }
 
-  getAppVersion(): Promise<ApiEnvelope<{ android_app_version: number | string }>> {
+  getAppVersion(): Promise<ApiEnvelope<AppVersion>> {
     return this.getOperation(this.endpoint('app/version'));
   }
 
@@ -127,11 +131,11 @@ export class StudentServicesProvider {
   }
 
   /** The news detail reports its one item as a bare mark. */
-  addNewsVisit(marks: VisitMarkBatch | VisitMark): Promise<ApiEnvelope> {
+  addNewsVisit(marks: VisitMarkBatch | VisitMark): Promise<ApiEnvelope<unknown>> {
     return this.postOperation(this.endpoint('news/visit'), marks);
   }
 
-  addTestReportVisit(batch: VisitMarkBatch): Promise<ApiEnvelope> {
+  addTestReportVisit(batch: VisitMarkBatch): Promise<ApiEnvelope<unknown>> {
     return this.postOperation(this.endpoint('testreport/visit'), batch);
   }
 
@@ -139,7 +143,7 @@ export class StudentServicesProvider {
     return this.getOperation(this.endpoint('studentprofile', { query: { student_id: student.student_id } }));
   }
 
-  updateStudentProfile(student: StudentInfo): Promise<ApiEnvelope> {
+  updateStudentProfile(student: StudentInfo): Promise<ApiEnvelope<unknown>> {
     return this.putOperation(this.endpoint('studentinfos', { id: student.id }), student);
   }
 
@@ -151,11 +155,11 @@ export class StudentServicesProvider {
     return this.getOperation(this.endpoint('studentinfos', { id: studentId }));
   }
 
-  getFeesReminder(studentId: Id): Promise<ApiEnvelope<{ fee_reminder: unknown }>> {
+  getFeesReminder(studentId: Id): Promise<ApiEnvelope<FeeReminder>> {
     return this.getOperation(this.endpoint('fee/reminder', { query: { id: studentId } }));
   }
 
-  checkStudent(check: { id: Id; parent_id: Id }): Promise<ApiEnvelope<{ status: string }>> {
+  checkStudent(check: { id: Id; parent_id: Id }): Promise<ApiEnvelope<StudentCheck>> {
     return this.getOperation(this.endpoint('checkstudent', { query: { id: check.id, parent_id: check.parent_id } }));
   }
 

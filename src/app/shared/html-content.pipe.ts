@@ -1,15 +1,13 @@
-import { Pipe, PipeTransform, SecurityContext, inject } from '@angular/core';
-import { DomSanitizer } from '@angular/platform-browser';
+import { Pipe, PipeTransform } from '@angular/core';
+import { cleanServerHtml } from './server-html';
 
 /**
- * Server HTML (descriptions, news bodies, chat messages) as markup that is safe to bind with
- * [innerHTML]: scripts, event handlers and script addresses are removed by Angular's sanitizer.
+ * Server HTML (descriptions, news bodies, chat messages) for an [innerHTML] binding. Only lazily
+ * loaded screens may import it: it carries the sanitiser library.
  */
 @Pipe({ name: 'htmlContent' })
 export class HtmlContentPipe implements PipeTransform {
-  private readonly sanitizer = inject(DomSanitizer);
-
   transform(html: string | null | undefined): string {
-    return this.sanitizer.sanitize(SecurityContext.HTML, html ?? '') ?? '';
+    return html ? cleanServerHtml(html) : '';
   }
 }

@@ -22,7 +22,7 @@ const CLOSING = 'Enjoy the day.';
 export class BirthdayModalPage {
   readonly studentProvider = inject(StudentServicesProvider);
   private readonly store = inject(KeyValueStore);
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
 
   readonly userData = signal<StudentInfo | null>(null);
   readonly schoolData = signal<SchoolDetail | null>(null);
@@ -40,7 +40,7 @@ export class BirthdayModalPage {
   }
 
   close(): void {
-    void this.modal.dismiss();
+    void this.modals.dismiss();
   }
 
   private async loadSchool(): Promise<void> {

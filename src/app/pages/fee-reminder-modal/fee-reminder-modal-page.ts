@@ -13,13 +13,13 @@ import { localDate } from '../../shared/dates';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FeeReminderModalPage {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
 
   constructor() {
     inject(StringStore).setItem('fee_reminder', JSON.stringify({ date: localDate() }));
   }
 
   close(): void {
-    void this.modal.dismiss();
+    void this.modals.dismiss();
   }
 }

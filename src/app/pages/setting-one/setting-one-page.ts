@@ -28,10 +28,10 @@ export class SettingOnePage {
   private readonly platform = inject(AppPlatform);
   private readonly ui = inject(UiFeedback);
   private readonly shareApp = inject(ShareApp);
-  readonly storeListingUrl = inject(BUILD_SETTINGS).STORE_LISTING_URL;
+  private readonly storeListingUrl = inject(BUILD_SETTINGS).STORE_LISTING_URL;
 
-  readonly schoolData = signal<SchoolDetail | null>(null);
-  lang = 'en';
+  protected readonly schoolData = signal<SchoolDetail | null>(null);
+  private lang = 'en';
 
   constructor() {
     void inject(KeyValueStore)
@@ -39,7 +39,7 @@ export class SettingOnePage {
       .then((school) => this.schoolData.set(isPresent(school) ? school : null));
   }
 
-  async changeLanguages(): Promise<void> {
+  protected async changeLanguages(): Promise<void> {
     this.lang = this.language.current();
     await this.ui.alert({
       header: 'Select Language',
@@ -51,15 +51,15 @@ export class SettingOnePage {
     });
   }
 
-  openWebsite(): void {
+  protected openWebsite(): void {
     void this.platform.openExternal(this.schoolData()?.website_url);
   }
 
-  rateUs(): void {
+  protected rateUs(): void {
     void this.platform.openExternal(this.storeListingUrl);
   }
 
-  regularShare(): void {
+  protected regularShare(): void {
     void this.shareApp.share();
   }
 }
