@@ -1,6 +1,6 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { initRealtimeDatabase } from './app/platform/realtime-database';
-import { AppConfig } from './app/shell/app-config';
+import { AppConfig } from './app/config/app-config';
 import { appProviders } from './app/shell/app-providers';
 import { AppRoot } from './app/shell/app-root';
 import { registerIcons } from './app/shell/icons';

@@ -1,6 +1,6 @@
 import { InjectionToken, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { BUILD_SETTINGS } from '../shell/build-settings';
+import { BUILD_SETTINGS } from '../config/build-settings';
 import { BrowserPushMessaging } from './browser-push-messaging';
 import { NativePushMessaging } from './native-push-messaging';
 

@@ -1,4 +1,4 @@
-import type { FirebaseConfig } from '../shell/build-settings';
+import type { FirebaseConfig } from '../config/build-settings';
 
 /** Value listener on a node of the realtime database; returns the way to stop listening. */
 export interface RealtimeDatabase {
