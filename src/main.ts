@@ -3,8 +3,10 @@ import { initRealtimeDatabase } from './app/platform/realtime-database';
 import { AppConfig } from './app/config/app-config';
 import { appProviders } from './app/shell/app-providers';
 import { AppRoot } from './app/shell/app-root';
-import { registerIcons } from './app/shell/icons';
 
 initRealtimeDatabase(AppConfig.FIREBASE_CONFIG);
-registerIcons();
+// The icon drawings are fetched alongside the first screen rather than with the start-up code.
+import('./app/shell/icons')
+  .then(({ registerIcons }) => registerIcons())
+  .catch((err) => console.error(err));
 bootstrapApplication(AppRoot, appProviders).catch((err) => console.error(err));

@@ -1,8 +1,5 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import type { AlertButton, AlertInput } from '@ionic/angular';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 
 export interface AlertSpec {
   header: string;
@@ -13,15 +10,17 @@ export interface AlertSpec {
   cssClass?: string;
 }
 
-/** Toasts, the "Please wait..." loader and alerts, the same way on every screen. */
+/**
+ * Toasts, the "Please wait..." loader and alerts, the same way on every screen. The overlay
+ * code is fetched on first use (the first screen needs none); the controllers are root services.
+ */
 @Injectable({ providedIn: 'root' })
 export class UiFeedback {
-  private readonly toasts = inject(ToastController);
-  private readonly loaders = inject(LoadingController);
-  private readonly alerts = inject(AlertController);
+  private readonly injector = inject(Injector);
 
   async toast(message: string, duration = 3000): Promise<void> {
-    const toast = await this.toasts.create({ message, duration, position: 'bottom' });
+    const { ToastController } = await import('@ionic/angular/toast-controller');
+    const toast = await this.injector.get(ToastController).create({ message, duration, position: 'bottom' });
     await toast.present();
   }
 
@@ -30,7 +29,8 @@ export class UiFeedback {
    * succeeds or fails, and the request's own outcome is handed back.
    */
   async whileLoading<T>(request: () => Promise<T>): Promise<T> {
-    const loader = await this.loaders.create({ message: 'Please wait...' });
+    const { LoadingController } = await import('@ionic/angular/loading-controller');
+    const loader = await this.injector.get(LoadingController).create({ message: 'Please wait...' });
     await loader.present();
     try {
       return await request();
@@ -40,7 +40,8 @@ export class UiFeedback {
   }
 
   async alert(spec: AlertSpec): Promise<HTMLIonAlertElement> {
-    const alert = await this.alerts.create(spec);
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    const alert = await this.injector.get(AlertController).create(spec);
     await alert.present();
     return alert;
   }

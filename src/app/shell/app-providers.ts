@@ -2,10 +2,10 @@ import { ApplicationConfig, inject, provideBrowserGlobalErrorListeners } from '@
 import { provideHttpClient } from '@angular/common/http';
 import { RouteReuseStrategy, provideRouter, withComponentInputBinding, withDisabledInitialNavigation } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { StringStore } from '../services/string-store';
+import { provideIonic } from './ionic-providers';
 import { screenRoutes } from './screen-registry';
 import { segmentOf } from './segment';
 import { firstRoot } from './start-up-rules';
@@ -16,7 +16,7 @@ const unknownAddress = { path: '**', redirectTo: () => '/' + segmentOf(firstRoot
 export const appProviders: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideIonicAngular({ swipeBackEnabled: false, useSetInputAPI: true }),
+    provideIonic({ swipeBackEnabled: false, useSetInputAPI: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter([{ path: '', children: [] }, ...screenRoutes(), unknownAddress], withComponentInputBinding(), withDisabledInitialNavigation()),
     provideHttpClient(),

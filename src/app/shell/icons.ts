@@ -1,8 +1,9 @@
 import { addIcons } from 'ionicons/components';
 import {
-  arrowForward, bus, calendar, call, cash, chatbubbles, close, documentText, download, eye, eyeOff, globe, home,
-  images, list, logOut, menu, newspaper, people, phonePortrait, reorderFour, reorderThree, school, settings, share,
-  starHalf, tennisball, time,
+  arrowBack, arrowForward, book, bus, calendar, call, cash, chatbubbles, chevronBack, chevronForward, close,
+  documentText, download, eye, eyeOff, globe, grid, home, images, list, logOut, mailOpen, menu, newspaper, people,
+  person, phonePortrait, reorderFour, reorderThree, school, send, settings, share, star, starHalf, starOutline, sunny,
+  tennisball, time, volumeHigh, caretBackCircle, caretForwardCircle, statsChart, checkmarkCircle, closeCircle,
 } from 'ionicons/icons';
 
 /**
@@ -11,8 +12,16 @@ import {
  */
 export const APP_ICONS: Record<string, string> = {
   home, settings, menu, tennisball, cash, time, images, bus, eye, 'eye-off': eyeOff, close, globe,
-  'arrow-forward': arrowForward, 'star-half': starHalf, share, call, download,
+  'arrow-back': arrowBack, 'arrow-forward': arrowForward,
+  star, 'star-half': starHalf, 'star-outline': starOutline, share, call, download, people, person, book, sunny,
+  calendar, list, grid, 'chevron-back': chevronBack, 'chevron-forward': chevronForward,
+  'volume-up': volumeHigh,
+  'mail-open': mailOpen, send,
+  'checkmark-circle': checkmarkCircle, 'close-circle': closeCircle,
   paper: newspaper,
+  stats: statsChart,
+  'arrow-dropleft-circle': caretBackCircle,
+  'arrow-dropright-circle': caretForwardCircle,
   contacts: people,
   chatboxes: chatbubbles,
   'list-box': list,
@@ -34,9 +43,9 @@ type IconElement = HTMLElement & { name?: string };
  * bundle, so an icon may be drawn before its name is known: ionicons resolves a name only
  * when it changes, so those icons are given their name again.
  */
-export function registerIcons(root: ParentNode = document): void {
+export function registerIcons(): void {
   addIcons(APP_ICONS);
-  for (const icon of Array.from(root.querySelectorAll<IconElement>('ion-icon'))) {
+  for (const icon of Array.from(document.querySelectorAll<IconElement>('ion-icon'))) {
     const name = icon.name;
     if (!name || !Object.hasOwn(APP_ICONS, name)) continue;
     icon.name = undefined;
