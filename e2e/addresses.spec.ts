@@ -13,16 +13,57 @@ const SCREENS: [string, string][] = [
   ['setting-one', 'app-setting-one-page'],
   ['birthday-modal', 'app-birthday-modal-page'],
   ['fee-reminder-modal', 'app-fee-reminder-modal-page'],
+  ['diary-two', 'app-diary-two-page'],
+  ['diary-two-detail', 'app-diary-two-detail-page'],
+  ['news-feed', 'app-news-feed-page'],
+  ['news-feed-detail', 'app-news-feed-detail-page'],
+  ['alert', 'app-alert-page'],
+  ['alert-details', 'app-alert-details-page'],
+  ['events', 'app-events-page'],
+  ['sports-event', 'app-sports-event-page'],
+  ['gallery', 'app-gallery-page'],
+  ['gallery-album', 'app-gallery-album-page'],
+  ['admission-enquiry-form', 'app-admission-enquiry-form-page'],
+  ['enquiry-home', 'app-enquiry-home-page'],
+  ['enquiry-home-first', 'app-enquiry-home-first-page'],
+  ['enquiry-news-feeds', 'app-enquiry-news-feeds-page'],
+  ['absentee-form', 'app-absentee-form-page'],
+  ['add-absentee-form', 'app-add-absentee-form-page'],
+  ['view-absentee-forms', 'app-view-absentee-forms-page'],
+  ['view-absentee-forms-detail', 'app-view-absentee-forms-detail-page'],
+  ['feedback-box', 'app-feedback-box-page'],
+  ['add-feedback', 'app-add-feedback-page'],
+  ['view-feedback', 'app-view-feedback-page'],
+  ['view-feedback-detail', 'app-view-feedback-detail-page'],
+  ['school-chat', 'app-school-chat-page'],
+  ['school-chat-detail', 'app-school-chat-detail-page'],
+  ['fees-details', 'app-fees-details-page'],
+  ['fee-detail-list', 'app-fee-detail-list-page'],
+  ['payment-schedule-modal', 'app-payment-schedule-modal-page'],
+  ['payment-details', 'app-payment-details-page'],
+  ['razorpay-payment', 'app-razorpay-payment-page'],
+  ['transaction-report', 'app-transaction-report-page'],
+  ['time-table', 'app-time-table-page'],
+  ['view-time-table', 'app-view-time-table-page'],
+  ['attendence', 'app-attendence-page'],
+  ['test-report', 'app-test-report-page'],
+  ['test-report-detail', 'app-test-report-detail-page'],
+  ['holiday-calendar', 'app-holiday-calendar-page'],
+  ['meal-calendar', 'app-meal-calendar-page'],
 ];
 
-test('every screen opens at its address, with no screen beneath it', async ({ page }) => {
-  await pastIntro(page);
-  for (const [segment, element] of SCREENS) {
+for (const [segment, element] of SCREENS) {
+  test(`"${segment}" opens at its address, with no screen beneath it`, async ({ page }) => {
+    await pastIntro(page);
     await page.goto('/' + segment);
     await expect(page.locator(`ion-router-outlet > ${element}`)).toBeAttached();
     await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
-  }
+  });
+}
+
+test('the child list opens at its address once an account is stored', async ({ page }) => {
   // The child list needs a signed-in account, or it sends the parent to the sign-in.
+  await pastIntro(page);
   await page.goto('/');
   await signIn(page);
   await expect(topScreen(page, 'app-student-list-page')).toBeVisible();

@@ -1,5 +1,6 @@
 // Run by hand: the initial bundle's size and the median cold start to the sign-in screen in
-// headless Chromium at 4x CPU slowdown, against a fresh stand-in serving the built app.
+// headless Chromium at 4x CPU slowdown, against a fresh stand-in serving the built app; then the
+// class diary's figures with 5,000 entries (scripts/bench-diary.mjs).
 //   node scripts/bench.mjs [--no-build] [--out dist/quillaby] [--runs 7]
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
@@ -7,6 +8,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { diaryFigures } from './bench-diary.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -127,6 +129,7 @@ try {
     for (let run = 0; run < runs; run++) times.push(await coldStart(browser, url));
     console.log(`cold start to the sign-in screen (${cpuSlowdown}x CPU slowdown): runs ${times.map((t) => t.toFixed(0)).join(', ')} ms`);
     console.log(`median: ${median(times).toFixed(0)} ms over ${runs} runs`);
+    await diaryFigures(browser, url, cpuSlowdown);
   } finally {
     await browser.close();
   }

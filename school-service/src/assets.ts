@@ -1,3 +1,4 @@
+import { DIARY_ASSETS } from './diary-assets';
 import { gradientPng } from './png';
 
 export interface Asset {
@@ -92,4 +93,5 @@ export const ASSETS: ReadonlyMap<string, Asset> = new Map<string, Asset>([
   ['diary/fractions-worksheet.pdf', pdf('Fractions worksheet', ['1. Shade one half of the circle.', '2. Which is larger: 1/3 or 1/4?', '3. Add 1/5 and 2/5.'])],
   ['diary/reading-list.pdf', pdf('Holiday reading list', ['The Jungle Book', 'Panchatantra stories', 'Malgudi Schooldays'])],
   ['diary/number-chart.pdf', pdf('Number chart', ['1 2 3 4 5 6 7 8 9 10', '11 12 13 14 15 16 17 18 19 20'])],
+  ...DIARY_ASSETS,
 ]);

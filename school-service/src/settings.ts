@@ -22,6 +22,8 @@ export interface Settings {
   DEMO_PARENT2_PASSWORD: string;
   DEMO_PARENT2_MOBILE: string;
   DEMO_OTP: string;
+  /** The checkout key of the school record (`payment_key`); a demo key unless set. */
+  PAYMENT_KEY: string;
   THROTTLE_WINDOW_MINUTES: number;
   /** Failed sign-in attempts (password or code) per account within the window before 429. */
   THROTTLE_ACCOUNT_FAILURES: number;
@@ -81,6 +83,7 @@ export function loadSettings(env: Record<string, string | undefined> = process.e
     DEMO_PARENT2_PASSWORD: text('DEMO_PARENT2_PASSWORD'),
     DEMO_PARENT2_MOBILE: text('DEMO_PARENT2_MOBILE'),
     DEMO_OTP: text('DEMO_OTP'),
+    PAYMENT_KEY: text('PAYMENT_KEY'),
     THROTTLE_WINDOW_MINUTES: positiveWholeNumber('THROTTLE_WINDOW_MINUTES', raw.THROTTLE_WINDOW_MINUTES),
     THROTTLE_ACCOUNT_FAILURES: positiveWholeNumber('THROTTLE_ACCOUNT_FAILURES', raw.THROTTLE_ACCOUNT_FAILURES),
     THROTTLE_ADDRESS_FAILURES: positiveWholeNumber('THROTTLE_ADDRESS_FAILURES', raw.THROTTLE_ADDRESS_FAILURES),

@@ -1,4 +1,5 @@
 import type { Database } from 'better-sqlite3';
+import type { Settings } from '../settings';
 import type { contentWriter } from './content';
 
 export type AddContent = ReturnType<typeof contentWriter>;
@@ -9,4 +10,5 @@ export interface SeedContext {
   /** The local date `offset` days from the seeding day, "yyyy-MM-dd". */
   day: (offset: number) => string;
   today: Date;
+  settings: Settings;
 }

@@ -3,7 +3,7 @@ import { staffName } from './seed-people';
 
 const SCHOOL_NAME = 'Seluvine School';
 
-function seedSchoolRecords(add: Add): void {
+function seedSchoolRecords(add: Add, paymentKey: string): void {
   add('school', {}, '', {
     school_name: SCHOOL_NAME,
     logo: '/service-assets/logo.svg',
@@ -11,7 +11,7 @@ function seedSchoolRecords(add: Add): void {
     fb_link: 'https://example.org/social',
     share_content: `Follow your child's day at ${SCHOOL_NAME}: diary, attendance, fees and school news in one app.`,
     share_parent_url: 'https://example.org/app',
-    payment_key: 'rzp_test_demo',
+    payment_key: paymentKey,
     transaction_charge: 2,
     online_payment_option: 1,
     header_key: 'seluvine',
@@ -28,9 +28,15 @@ function seedSchoolRecords(add: Add): void {
   for (const source_name of ['Newspaper', 'Friends and family', 'School website', 'Social media', 'Hoarding']) {
     add('enquirysource', {}, '', { source_name });
   }
-  const bands = (names: string[]) => names.map((name, i) => ({ min: i === 0 ? 0 : i * 20 + 1, max: (i + 1) * 20, name }));
-  for (const band of bands(['E', 'D', 'C', 'B', 'A'])) add('grade', {}, '', band);
-  for (const band of bands(['Needs Improvement', 'Fair', 'Good', 'Very Good', 'Excellent'])) add('performance', {}, '', band);
+  // Highest band first: the first band's width is the step of the chart's axis.
+  const grades: [number, number, string][] = [
+    [91, 100, 'A1'], [81, 90, 'A2'], [71, 80, 'B1'], [61, 70, 'B2'], [51, 60, 'C1'], [41, 50, 'C2'], [33, 40, 'D'], [0, 32, 'E'],
+  ];
+  const performances: [number, number, string][] = [
+    [81, 100, 'Excellent'], [61, 80, 'Very Good'], [41, 60, 'Good'], [21, 40, 'Fair'], [0, 20, 'Needs Improvement'],
+  ];
+  for (const [min, max, name] of grades) add('grade', {}, '', { min, max, name });
+  for (const [min, max, name] of performances) add('performance', {}, '', { min, max, name });
 }
 
 function seedNews(add: Add, day: (offset: number) => string): void {
@@ -63,10 +69,12 @@ function seedNews(add: Add, day: (offset: number) => string): void {
 
 function seedCalendar(add: Add, day: (offset: number) => string): void {
   const holidays = [
+    { title: 'Sports meet', reason: 'Inter-school sports meet at the city stadium', from: -38, to: -38 },
     { title: 'Staff training day', reason: 'Teachers attend a training workshop', from: -8, to: -8 },
     { title: "Founders' Day", reason: 'The school celebrates its foundation day', from: 5, to: 5 },
     { title: 'Autumn break', reason: 'Festival vacation', from: 20, to: 27 },
     { title: 'Harvest festival', reason: 'Public holiday', from: 40, to: 40 },
+    { title: 'Spring break', reason: 'Half-term vacation', from: 70, to: 72 },
   ];
   for (const h of holidays) {
     add('holiday', {}, day(h.from), {
@@ -132,8 +140,8 @@ function seedAlbums(add: Add, day: (offset: number) => string): void {
   }
 }
 
-export function seedSchool({ add, day }: SeedContext): void {
-  seedSchoolRecords(add);
+export function seedSchool({ add, day, settings }: SeedContext): void {
+  seedSchoolRecords(add, settings.PAYMENT_KEY);
   seedNews(add, day);
   seedCalendar(add, day);
   seedAlbums(add, day);

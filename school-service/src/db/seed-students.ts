@@ -4,11 +4,21 @@ import { staffName } from './seed-people';
 
 const NOBODY = { first_name: '', middle_name: '', last_name: '' };
 
-// Codes of the latest school days, nearest first; "today" is the mark for today, if one was taken.
-const ATTENDANCE: Record<number, { today?: string; past: string[] }> = {
-  101: { today: 'P', past: ['P', 'P', 'A', 'P', 'P', 'L', 'P', 'P', 'H'] },
-  102: { today: 'P', past: ['P', 'A', 'A', 'P', 'P', 'P', 'NT', 'P', 'H'] },
-  103: { past: ['P', 'P', 'P', 'L', 'P', 'P', 'P', 'P', 'H'] },
+// Codes of the latest school days, nearest first, every status for each child; "today" is the
+// mark for today, if one was taken; "out" the day (0 today) on which the child was sent out.
+const ATTENDANCE: Record<number, { today?: string; past: string[]; out?: { day: number; time: string; by: number } }> = {
+  101: {
+    today: 'P',
+    past: ['P', 'P', 'A', 'P', 'NT', 'L', 'P', 'P', 'H', 'P', 'P', 'P', 'A', 'P', 'P'],
+    out: { day: 4, time: '12:15 PM', by: 501 },
+  },
+  // Kabir was sent home early today, with the day-care supervisor's approval.
+  102: {
+    today: 'P',
+    past: ['P', 'A', 'A', 'P', 'L', 'P', 'NT', 'P', 'H', 'P', 'P', 'P', 'P', 'A', 'P'],
+    out: { day: 0, time: '11:40 AM', by: 506 },
+  },
+  103: { past: ['P', 'P', 'P', 'L', 'P', 'A', 'P', 'NT', 'H', 'P', 'P', 'P', 'P', 'P', 'P'] },
 };
 
 function seedAttendance({ add, today }: SeedContext): void {
@@ -17,14 +27,13 @@ function seedAttendance({ add, today }: SeedContext): void {
     const days = schoolDaysBefore(today, marks.past.length).map((date, i) => ({ date, status: marks.past[i] }));
     if (marks.today) days.unshift({ date: today, status: marks.today });
     days.forEach(({ date, status }, i) => {
-      // Kabir was sent home early today, with the day-care supervisor's approval.
-      const sentOut = student_id === 102 && i === 0;
+      const out = marks.out?.day === i ? marks.out : undefined;
       add('attendance', { student_id }, localDate(date), {
         date: localDate(date),
         status,
-        out_status: sentOut ? 1 : 0,
-        out_time: sentOut ? '11:40 AM' : '',
-        approved_by_name: sentOut ? staffName(506) : NOBODY,
+        out_status: out ? 1 : 0,
+        out_time: out?.time ?? '',
+        approved_by_name: out ? staffName(out.by) : NOBODY,
       });
     });
   }
@@ -44,22 +53,22 @@ const RESULTS: Record<number, ResultSeed[]> = {
   101: [
     { exam_type: 'Unit Test 1', offset: -30, result_type: 'marks',
       rows: [['English', 42, 50], ['Mathematics', 47, 50], ['Science', 44, 50], ['Social Studies', 39, 50], ['Hindi', 41, 50]] },
-    { exam_type: 'First Term', offset: -15, result_type: 'grade', overall: ['A', 84],
-      rows: [['English', 'A'], ['Mathematics', 'A'], ['Science', 'B'], ['Social Studies', 'B'], ['Hindi', 'A']] },
+    { exam_type: 'First Term', offset: -15, result_type: 'grade', overall: ['A2', 84],
+      rows: [['English', 'A1'], ['Mathematics', 'A2'], ['Science', 'B1'], ['Social Studies', 'B2'], ['Hindi', 'A2']] },
     { exam_type: 'Activity Assessment', offset: -5, result_type: 'performance', overall: ['Very Good', 72],
       rows: [['Art', 'Excellent'], ['Music', 'Good'], ['Games', 'Very Good']] },
   ],
   102: [
     { exam_type: 'Term Assessment', offset: -20, result_type: 'performance', overall: ['Excellent', 88],
       rows: [['Language', 'Excellent'], ['Numbers', 'Very Good'], ['Motor skills', 'Excellent']] },
-    { exam_type: 'Rhymes and Stories', offset: -8, result_type: 'grade', overall: ['B', 70],
-      rows: [['Rhymes', 'A'], ['Stories', 'B']] },
+    { exam_type: 'Rhymes and Stories', offset: -8, result_type: 'grade', overall: ['B2', 70],
+      rows: [['Rhymes', 'A2'], ['Stories', 'B1']] },
   ],
   103: [
     { exam_type: 'Unit Test 1', offset: -25, result_type: 'marks',
       rows: [['English', 18, 25], ['Mathematics', 23, 25], ['Environmental Studies', 20, 25], ['Hindi', 16, 25]] },
-    { exam_type: 'First Term', offset: -10, result_type: 'grade', overall: ['B', 68],
-      rows: [['English', 'B'], ['Mathematics', 'A'], ['Environmental Studies', 'B'], ['Hindi', 'C']] },
+    { exam_type: 'First Term', offset: -10, result_type: 'grade', overall: ['B2', 68],
+      rows: [['English', 'B1'], ['Mathematics', 'A2'], ['Environmental Studies', 'B2'], ['Hindi', 'C1']] },
   ],
 };
 
@@ -100,16 +109,21 @@ function seedFees({ db, add, day }: SeedContext): void {
     `INSERT INTO fee_payments (student_id, collected_fees, recipt_no, payment_date, payment_time, payment_mode, payment_status)
      VALUES (?, ?, ?, ?, ?, ?, 'Paid')`,
   );
-  // Receipt R-1001 covers two fee categories, so it is collected as two rows.
-  insert.run(101, 12000, 'R-1001', day(-60), '10:20:00', 'Cheque');
-  insert.run(101, 3000, 'R-1001', day(-60), '10:20:00', 'Cheque');
-  insert.run(101, 6000, 'R-1002', day(-20), '11:05:00', 'Cash');
-  insert.run(102, 9000, 'R-1003', day(-45), '9:40:00', 'Cash');
-  insert.run(103, 7500, 'R-1004', day(-30), '12:15:00', 'Online');
+  // A receipt covering several fee categories is collected as one row per category.
+  insert.run(101, 12000, 'R-1001', day(-60), '10:20:00', 'cheque');
+  insert.run(101, 3000, 'R-1001', day(-60), '10:20:00', 'cheque');
+  insert.run(101, 6000, 'R-1002', day(-20), '11:05:00', 'other_payment');
+  insert.run(102, 9000, 'R-1003', day(-45), '09:40:00', 'cash');
+  insert.run(103, 7500, 'R-1004', day(-30), '12:15:00', 'online_payment');
+  insert.run(103, 3000, 'R-1005', day(-10), '16:45:00', 'bank transfer');
+  insert.run(103, 1500, 'R-1005', day(-10), '16:45:00', 'bank transfer');
+  insert.run(103, 500, 'R-1005', day(-10), '16:45:00', 'bank transfer');
 
   // A merit scholarship lowers Riya's tuition; Kabir takes no school bus.
   add('studentfee', { student_id: 101 }, '1', { fee_category_id: 1, fee_category_name: 'Tuition fee', amount: 18000 });
   add('studentfee', { student_id: 102 }, '3', { fee_category_id: 3, fee_category_name: 'Transport fee', amount: 0 });
+  // Kabir's class has no examination fee, so his own row for it adds nothing to his total.
+  add('studentfee', { student_id: 102 }, '4', { fee_category_id: 4, fee_category_name: 'Examination fee', amount: 1500 });
 }
 
 function seedForms({ db, day }: SeedContext): void {

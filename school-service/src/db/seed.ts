@@ -5,6 +5,7 @@ import { contentWriter } from './content';
 import { createSchema, dropAllTables } from './schema';
 import { seedClasses } from './seed-classes';
 import { seedDiaries } from './seed-diary';
+import { seedNotices } from './seed-notices';
 import { seedPeople } from './seed-people';
 import { seedSchool } from './seed-school';
 import { seedStudents } from './seed-students';
@@ -18,8 +19,9 @@ export function reseed(db: Database, settings: Settings, today = new Date()): vo
     dropAllTables(db);
     createSchema(db);
     seedPeople(db, settings);
-    const context = { db, add: contentWriter(db), day: (offset: number) => localDate(addDays(today, offset)), today };
+    const context = { db, add: contentWriter(db), day: (offset: number) => localDate(addDays(today, offset)), today, settings };
     seedSchool(context);
+    seedNotices(context);
     seedClasses(context);
     seedDiaries(context);
     seedStudents(context);

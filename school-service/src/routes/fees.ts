@@ -31,7 +31,8 @@ export function feeRoutes({ db }: Deps): Hono {
     return ok(c, listContent(db, 'studentfee', query.value));
   });
 
-  // A recorded online payment becomes a collected row of its own receipt.
+  // A recorded online payment becomes a collected row of its own receipt. The app sends a record
+  // again when it did not hear the answer, so a transaction already recorded is answered as done.
   routes.post('/feepaymentdetail', async (c) => {
     const fields = readFields((await jsonBody(c)) ?? {}, {
       student_id: 'id', transaction_id: 'text', amount: 'amount', transaction_amount: 'amount', payment_date: 'date',
@@ -40,22 +41,28 @@ export function feeRoutes({ db }: Deps): Hono {
     if (!fields.ok) return invalidField(c, fields.field);
     const payment = fields.value;
     if (!studentExists(db, payment.student_id)) return refuse(c, 404, 'No such student');
-    if (db.prepare('SELECT 1 FROM fee_payments WHERE transaction_id = ?').get(payment.transaction_id)) {
-      return refuse(c, 409, 'This transaction is already recorded');
-    }
-    const id = db.transaction(() => {
+    const outcome = db.transaction(() => {
+      const recorded = db
+        .prepare('SELECT id, student_id, transaction_amount FROM fee_payments WHERE transaction_id = ?')
+        .get(payment.transaction_id) as { id: number; student_id: number; transaction_amount: number } | undefined;
+      if (recorded) {
+        const same = recorded.student_id === payment.student_id && recorded.transaction_amount === payment.transaction_amount;
+        return same ? { id: recorded.id, again: true } : undefined;
+      }
       const { lastInsertRowid } = db
         .prepare(
           `INSERT INTO fee_payments (student_id, collected_fees, recipt_no, payment_date, payment_time, payment_mode,
              payment_status, transaction_id, transaction_amount, billing_address, mobile_no)
-           VALUES (@student_id, @collected_fees, '', @payment_date, @payment_time, @payment_method, 'Paid',
+           VALUES (@student_id, @collected_fees, '', @payment_date, @payment_time, 'online_payment', 'Paid',
              @transaction_id, @transaction_amount, @billing_address, @mobile_no)`,
         )
         .run({ ...payment, collected_fees: Math.trunc(payment.amount) });
       db.prepare("UPDATE fee_payments SET recipt_no = 'ONL-' || id WHERE id = ?").run(lastInsertRowid);
-      return lastInsertRowid;
+      return { id: Number(lastInsertRowid), again: false };
     })();
-    return ok(c, db.prepare(`SELECT ${PAYMENT_ROW}, transaction_id FROM fee_payments WHERE id = ?`).get(id), 'Payment recorded');
+    if (!outcome) return refuse(c, 409, 'This transaction is recorded for another payment');
+    const row = db.prepare(`SELECT ${PAYMENT_ROW}, transaction_id FROM fee_payments WHERE id = ?`).get(outcome.id);
+    return ok(c, row, outcome.again ? 'Payment already recorded' : 'Payment recorded');
   });
 
   return routes;

@@ -311,7 +311,7 @@ export interface PaymentRecord {
   amount: number | string;
   transaction_amount: number | string;
   payment_date: string;
-  /** 12-hour "h:mm:ss" without AM or PM. */
+  /** 24-hour "HH:mm:ss", from the same reading of the clock as `payment_date`. */
   payment_time: string;
   payment_method: 'online';
   billing_address: string;

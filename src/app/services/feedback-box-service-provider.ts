@@ -20,7 +20,8 @@ export class FeedbackBoxServiceProvider extends StudentServicesProvider {
   }
 
   addFeedback(feedback: FeedbackEntry): Promise<ApiEnvelope<unknown>> {
-    console.log(feedback);
+    // Only that it was sent: the record holds the child's ids and the comment.
+    console.log('Sending a feedback');
     return this.postOperation(this.endpoint('feedbacks'), feedback);
   }
 

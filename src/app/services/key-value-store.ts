@@ -1,6 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Preferences } from '@capacitor/preferences';
-import type { AdmissionEnquiry, ParentAccount, SchoolDetail, StudentInfo } from './api-types';
+import type { AdmissionEnquiry, ParentAccount, PaymentRecord, SchoolDetail, StudentInfo } from './api-types';
 
 /** Every key of the key-value store with the record stored under it. */
 export interface StoredRecords {
@@ -13,6 +13,8 @@ export interface StoredRecords {
   school_detail: SchoolDetail;
   /** Code of the chosen language. */
   language: string;
+  /** Payments taken by the checkout that the web service has not accepted yet. */
+  pending_payments: PaymentRecord[];
 }
 
 export type StoredKey = keyof StoredRecords;

@@ -14,7 +14,8 @@ export interface SubjectMark {
 /** One test result; the fields present follow its `result_type`. */
 export interface TestResult {
   id: Id;
-  result_type: 'marks' | 'grade' | 'performance';
+  /** "marks", "grade" or "performance"; other types are shown by name and date only. */
+  result_type: string;
   exam_type: string;
   exam_date: string;
   obtained_marks?: number | string;
@@ -27,7 +28,7 @@ export interface TestResult {
   performance?: string;
   /** The level on the scale 0 to 100. */
   performance_val?: number | string;
-  marks_list: SubjectMark[];
+  marks_list?: SubjectMark[];
 }
 
 /** A grade or performance band; a value belongs to the first band with min <= value <= max. */

@@ -10,9 +10,14 @@ export interface VisitKind<T> {
   diaryType?: (item: T) => string;
 }
 
-/** One seen item, dated with the phone's local date. */
-export function visitMark<T extends { id?: unknown }>(child: StudentInfo, item: T, kind: VisitKind<T>): VisitMark {
-  const mark: VisitMark = { student_id: child.id, [kind.idKey]: item.id, status: 'view', visited_at: localDate() };
+/** One seen item, dated with the phone's local date (a batch passes one date for all its marks). */
+export function visitMark<T extends { id?: unknown }>(
+  child: StudentInfo,
+  item: T,
+  kind: VisitKind<T>,
+  visitedAt = localDate(),
+): VisitMark {
+  const mark: VisitMark = { student_id: child.id, [kind.idKey]: item.id, status: 'view', visited_at: visitedAt };
   if (kind.diaryType) mark.diary_type = kind.diaryType(item);
   return mark;
 }
@@ -29,7 +34,8 @@ export class VisitReporter {
     post: (batch: VisitMarkBatch) => Promise<ApiEnvelope>,
   ): Promise<void> {
     if (!items.length) return;
-    await this.send(child, () => post({ data: items.map((item) => visitMark(child, item, kind)) }));
+    const visitedAt = localDate();
+    await this.send(child, () => post({ data: items.map((item) => visitMark(child, item, kind, visitedAt)) }));
   }
 
   /** Posts whatever the screen built (a batch or one bare mark) and announces success. */

@@ -3,6 +3,7 @@ import type { AlertButton, AlertInput } from '@ionic/angular';
 
 export interface AlertSpec {
   header: string;
+  subHeader?: string;
   message?: string;
   buttons: (AlertButton | string)[];
   inputs?: AlertInput[];

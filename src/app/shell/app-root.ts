@@ -8,6 +8,7 @@ import { PushNotice } from '../platform/push-messaging';
 import { SchoolDetail } from '../services/api-types';
 import { AppEvents } from '../services/app-events';
 import { KeyValueStore } from '../services/key-value-store';
+import { retryKeptPayments } from '../services/kept-payments-at-start';
 import { Language } from '../services/language';
 import { PushRegistration } from '../services/push-registration';
 import { fetchSchoolRecord } from '../services/school-record';
@@ -58,6 +59,7 @@ export class AppRoot {
       this.checks.checkStoredChild(this.visits),
       this.store.get('guestData').then((guest) => (isPresent(guest) ? this.nav.setRoot('EnquiryHomePage') : undefined)),
       this.getSchoolDetail(),
+      retryKeptPayments(),
     ]);
     afterNextRender(() => {
       const outlet = this.outlet();

@@ -1,12 +1,12 @@
 import { DOCUMENT } from '@angular/common';
 import { inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { IonicConfig, initialize } from '@ionic/core/components';
 
 /**
- * The screen framework's set-up without the popover controller, which the app never uses and
- * which would otherwise sit in the first bundle.
+ * The screen framework's set-up without the popover and modal controllers, which would otherwise
+ * sit in the first bundle: the app never uses popovers, and modals load their controller on
+ * first use (shared/modal-controller.ts).
  */
 export function provideIonic(config: IonicConfig & { useSetInputAPI?: boolean }) {
   return makeEnvironmentProviders([
@@ -18,6 +18,5 @@ export function provideIonic(config: IonicConfig & { useSetInputAPI?: boolean })
     }),
     provideComponentInputBinding(),
     AngularDelegate,
-    ModalController,
   ]);
 }

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { MODALS } from '../shared/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Router } from '@angular/router';
 import { Subject } from 'rxjs';
@@ -18,7 +18,7 @@ describe('ScreenNavigator', () => {
           },
         },
         { provide: Router, useValue: { url: '/login', events: new Subject() } },
-        { provide: ModalController, useValue: {} },
+        { provide: MODALS, useValue: async () => ({}) },
       ],
     });
     vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 import type { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { MODALS } from '../shared/modal-controller';
 import { ParamsOf, ScreenEntry, findScreen } from './screen-registry';
 import { ScreenName } from './screen-names';
 
@@ -25,7 +25,7 @@ const RUN = Math.random().toString(36).slice(2);
 export class ScreenNavigator {
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(MODALS);
   private outlet?: IonRouterOutlet;
   private roots = 0;
   private root = `${RUN}:0`;
@@ -89,7 +89,7 @@ export class ScreenNavigator {
   ): Promise<HTMLIonModalElement | undefined> {
     const entry = this.available(name);
     if (!entry) return undefined;
-    const modal = await this.modals.create({
+    const modal = await (await this.modals()).create({
       component: await entry.load(),
       componentProps: params ?? {},
       cssClass,

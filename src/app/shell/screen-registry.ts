@@ -1,6 +1,20 @@
 import { Type, inject } from '@angular/core';
 import { ResolveFn, Router, Routes } from '@angular/router';
 import type { HomeParams } from '../pages/home/home-params';
+import type { DiaryEntry } from '../services/api-types';
+import type { AbsenteeEntry } from '../services/absentee-form-service-provider';
+import type { ChatStaff } from '../services/school-chat-service-provider';
+import type { FeedbackRecord } from '../services/feedback-box-service-provider';
+import type { FeeDetailListParams } from '../pages/fee-detail-list/fee-detail-list-params';
+import type { PaymentDetailsParams } from '../pages/payment-details/payment-details-params';
+import type { RazorpayPaymentParams } from '../pages/razorpay-payment/razorpay-payment-params';
+import type { TransactionReportParams } from '../pages/transaction-report/transaction-report-params';
+import type { TestResult } from '../services/test-report-service-provider';
+import type { WeekdayChoice } from '../pages/time-table/weekday-choice';
+import type { Album } from '../services/gallery-service-provider';
+import type { AlertRecord } from '../services/alert-service-provider';
+import type { NewsItem } from '../services/school-news-service-provider';
+import type { SchoolEvent } from '../services/events-service-provider';
 import { ScreenName } from './screen-names';
 import { segmentOf } from './segment';
 
@@ -19,11 +33,48 @@ export type ScreenParamsMap = ParamsTable<{
   FeeReminderModalPage: NoParams;
   BirthdayModalPage: NoParams;
   HomePage: HomeParams;
+  DiaryTwoPage: NoParams;
+  DiaryTwoDetailPage: { diaryData: DiaryEntry };
   HomeOnePage: NoParams;
   HomeOneTodayPage: NoParams;
   HomeGridPage: NoParams;
   SettingsPage: NoParams;
   SettingOnePage: NoParams;
+  NewsFeedPage: NoParams;
+  NewsFeedDetailPage: { news: NewsItem };
+  AlertPage: NoParams;
+  AlertDetailsPage: { alertData: AlertRecord };
+  EventsPage: NoParams;
+  SportsEventPage: { eventData: SchoolEvent };
+  GalleryPage: NoParams;
+  GalleryAlbumPage: { albumDetails: Album };
+  AdmissionEnquiryFormPage: NoParams;
+  EnquiryHomePage: NoParams;
+  EnquiryHomeFirstPage: NoParams;
+  EnquiryNewsFeedsPage: NoParams;
+  AbsenteeFormPage: NoParams;
+  AddAbsenteeFormPage: NoParams;
+  ViewAbsenteeFormsPage: NoParams;
+  ViewAbsenteeFormsDetailPage: { absenteeData: AbsenteeEntry };
+  SchoolChatPage: NoParams;
+  SchoolChatDetailPage: { staffDetail: ChatStaff };
+  FeedbackBoxPage: NoParams;
+  AddFeedbackPage: NoParams;
+  ViewFeedbackPage: NoParams;
+  ViewFeedbackDetailPage: { feedbackData: FeedbackRecord };
+  FeesDetailsPage: NoParams;
+  FeeDetailListPage: FeeDetailListParams;
+  PaymentScheduleModalPage: NoParams;
+  PaymentDetailsPage: PaymentDetailsParams;
+  RazorpayPaymentPage: RazorpayPaymentParams;
+  TransactionReportPage: TransactionReportParams;
+  TimeTablePage: NoParams;
+  ViewTimeTablePage: { timeTableData: WeekdayChoice };
+  AttendencePage: NoParams;
+  TestReportPage: NoParams;
+  TestReportDetailPage: { testReportList: TestResult };
+  HolidayCalendarPage: NoParams;
+  MealCalendarPage: NoParams;
 }>;
 
 export type BuiltScreenName = keyof ScreenParamsMap;
@@ -66,6 +117,11 @@ const BUILT: { [N in BuiltScreenName]: Built<ScreenParamsMap[N]> } = {
     dialogLabel: 'Bithday Wish',
   },
   HomePage: { load: () => import('../pages/home/home-page').then((m) => m.HomePage), inputs: ['pageActive', 'homePageTab'] },
+  DiaryTwoPage: { load: () => import('../pages/diary-two/diary-two-page').then((m) => m.DiaryTwoPage), inputs: [] },
+  DiaryTwoDetailPage: {
+    load: () => import('../pages/diary-two-detail/diary-two-detail-page').then((m) => m.DiaryTwoDetailPage),
+    inputs: ['diaryData'],
+  },
   HomeOnePage: { load: () => import('../pages/home-one/home-one-page').then((m) => m.HomeOnePage), inputs: [] },
   HomeOneTodayPage: {
     load: () => import('../pages/home-one-today/home-one-today-page').then((m) => m.HomeOneTodayPage),
@@ -75,6 +131,129 @@ const BUILT: { [N in BuiltScreenName]: Built<ScreenParamsMap[N]> } = {
   SettingsPage: { load: () => import('../pages/settings/settings-page').then((m) => m.SettingsPage), inputs: [] },
   SettingOnePage: {
     load: () => import('../pages/setting-one/setting-one-page').then((m) => m.SettingOnePage),
+    inputs: [],
+  },
+  NewsFeedPage: { load: () => import('../pages/news-feed/news-feed-page').then((m) => m.NewsFeedPage), inputs: [] },
+  NewsFeedDetailPage: {
+    load: () => import('../pages/news-feed-detail/news-feed-detail-page').then((m) => m.NewsFeedDetailPage),
+    inputs: ['news'],
+  },
+  AlertPage: { load: () => import('../pages/alert/alert-page').then((m) => m.AlertPage), inputs: [] },
+  AlertDetailsPage: {
+    load: () => import('../pages/alert-details/alert-details-page').then((m) => m.AlertDetailsPage),
+    inputs: ['alertData'],
+  },
+  EventsPage: { load: () => import('../pages/events/events-page').then((m) => m.EventsPage), inputs: [] },
+  SportsEventPage: {
+    load: () => import('../pages/sports-event/sports-event-page').then((m) => m.SportsEventPage),
+    inputs: ['eventData'],
+  },
+  GalleryPage: { load: () => import('../pages/gallery/gallery-page').then((m) => m.GalleryPage), inputs: [] },
+  GalleryAlbumPage: {
+    load: () => import('../pages/gallery-album/gallery-album-page').then((m) => m.GalleryAlbumPage),
+    inputs: ['albumDetails'],
+  },
+  AdmissionEnquiryFormPage: {
+    load: () =>
+      import('../pages/admission-enquiry-form/admission-enquiry-form-page').then((m) => m.AdmissionEnquiryFormPage),
+    inputs: [],
+  },
+  EnquiryHomePage: {
+    load: () => import('../pages/enquiry-home/enquiry-home-page').then((m) => m.EnquiryHomePage),
+    inputs: [],
+  },
+  EnquiryHomeFirstPage: {
+    load: () => import('../pages/enquiry-home-first/enquiry-home-first-page').then((m) => m.EnquiryHomeFirstPage),
+    inputs: [],
+  },
+  EnquiryNewsFeedsPage: {
+    load: () => import('../pages/enquiry-news-feeds/enquiry-news-feeds-page').then((m) => m.EnquiryNewsFeedsPage),
+    inputs: [],
+  },
+  AbsenteeFormPage: {
+    load: () => import('../pages/absentee-form/absentee-form-page').then((m) => m.AbsenteeFormPage),
+    inputs: [],
+  },
+  AddAbsenteeFormPage: {
+    load: () => import('../pages/add-absentee-form/add-absentee-form-page').then((m) => m.AddAbsenteeFormPage),
+    inputs: [],
+  },
+  ViewAbsenteeFormsPage: {
+    load: () => import('../pages/view-absentee-forms/view-absentee-forms-page').then((m) => m.ViewAbsenteeFormsPage),
+    inputs: [],
+  },
+  ViewAbsenteeFormsDetailPage: {
+    load: () =>
+      import('../pages/view-absentee-forms-detail/view-absentee-forms-detail-page').then((m) => m.ViewAbsenteeFormsDetailPage),
+    inputs: ['absenteeData'],
+  },
+  SchoolChatPage: {
+    load: () => import('../pages/school-chat/school-chat-page').then((m) => m.SchoolChatPage),
+    inputs: [],
+  },
+  SchoolChatDetailPage: {
+    load: () => import('../pages/school-chat-detail/school-chat-detail-page').then((m) => m.SchoolChatDetailPage),
+    inputs: ['staffDetail'],
+  },
+  FeedbackBoxPage: {
+    load: () => import('../pages/feedback-box/feedback-box-page').then((m) => m.FeedbackBoxPage),
+    inputs: [],
+  },
+  AddFeedbackPage: {
+    load: () => import('../pages/add-feedback/add-feedback-page').then((m) => m.AddFeedbackPage),
+    inputs: [],
+  },
+  ViewFeedbackPage: {
+    load: () => import('../pages/view-feedback/view-feedback-page').then((m) => m.ViewFeedbackPage),
+    inputs: [],
+  },
+  ViewFeedbackDetailPage: {
+    load: () => import('../pages/view-feedback-detail/view-feedback-detail-page').then((m) => m.ViewFeedbackDetailPage),
+    inputs: ['feedbackData'],
+  },
+  FeesDetailsPage: {
+    load: () => import('../pages/fees-details/fees-details-page').then((m) => m.FeesDetailsPage),
+    inputs: [],
+  },
+  FeeDetailListPage: {
+    load: () => import('../pages/fee-detail-list/fee-detail-list-page').then((m) => m.FeeDetailListPage),
+    inputs: ['feeData', 'totalFees', 'collectedAmount', 'pendingAmount'],
+  },
+  PaymentScheduleModalPage: {
+    load: () =>
+      import('../pages/payment-schedule-modal/payment-schedule-modal-page').then((m) => m.PaymentScheduleModalPage),
+    inputs: [],
+    dialogLabel: 'payment-schedule-modal',
+  },
+  PaymentDetailsPage: {
+    load: () => import('../pages/payment-details/payment-details-page').then((m) => m.PaymentDetailsPage),
+    inputs: ['totalFees', 'collectedAmount', 'pendingAmount'],
+  },
+  RazorpayPaymentPage: {
+    load: () => import('../pages/razorpay-payment/razorpay-payment-page').then((m) => m.RazorpayPaymentPage),
+    inputs: ['amount', 'transaction_amount'],
+  },
+  TransactionReportPage: {
+    load: () => import('../pages/transaction-report/transaction-report-page').then((m) => m.TransactionReportPage),
+    inputs: ['type', 'transaction_id', 'amount', 'failDescription'],
+  },
+  TimeTablePage: { load: () => import('../pages/time-table/time-table-page').then((m) => m.TimeTablePage), inputs: [] },
+  ViewTimeTablePage: {
+    load: () => import('../pages/view-time-table/view-time-table-page').then((m) => m.ViewTimeTablePage),
+    inputs: ['timeTableData'],
+  },
+  AttendencePage: { load: () => import('../pages/attendence/attendence-page').then((m) => m.AttendencePage), inputs: [] },
+  TestReportPage: { load: () => import('../pages/test-report/test-report-page').then((m) => m.TestReportPage), inputs: [] },
+  TestReportDetailPage: {
+    load: () => import('../pages/test-report-detail/test-report-detail-page').then((m) => m.TestReportDetailPage),
+    inputs: ['testReportList'],
+  },
+  HolidayCalendarPage: {
+    load: () => import('../pages/holiday-calendar/holiday-calendar-page').then((m) => m.HolidayCalendarPage),
+    inputs: [],
+  },
+  MealCalendarPage: {
+    load: () => import('../pages/meal-calendar/meal-calendar-page').then((m) => m.MealCalendarPage),
     inputs: [],
   },
 };

@@ -14,6 +14,8 @@ const CLOSING = 'Enjoy the day.';
 /** Birthday wish for the chosen child, signed with the school's name as fetched now. */
 @Component({
   selector: 'app-birthday-modal-page',
+  // Its own controller, to dismiss itself: none is provided at the root.
+  providers: [ModalController],
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
   templateUrl: './birthday-modal-page.html',
   styleUrl: './birthday-modal-page.scss',

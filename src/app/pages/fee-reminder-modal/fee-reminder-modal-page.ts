@@ -7,6 +7,8 @@ import { localDate } from '../../shared/dates';
 /** The day's fee reminder; recording today as soon as it is built keeps it away until tomorrow. */
 @Component({
   selector: 'app-fee-reminder-modal-page',
+  // Its own controller, to dismiss itself: none is provided at the root.
+  providers: [ModalController],
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
   templateUrl: './fee-reminder-modal-page.html',
   styleUrl: './fee-reminder-modal-page.scss',

@@ -1,0 +1,146 @@
+import { Page } from '@playwright/test';
+import { expect, signInAndChoose, test, topScreen } from './fixtures';
+
+/** The phone's back button as the screen framework hears it; in the browser only when told to listen. */
+async function listenForHardwareBack(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const ionic = (window as unknown as { Ionic: { config: Record<string, unknown> } }).Ionic;
+    ionic.config['hardwareBackButton'] = true;
+  });
+}
+
+async function pressHardwareBack(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+async function openFees(page: Page): Promise<void> {
+  await signInAndChoose(page, 'Riya Arun Mehta');
+  await topScreen(page, 'app-home-page').locator('[data-tile="fees"]').click();
+  await expect(topScreen(page, 'app-fees-details-page').locator('[data-total]')).toHaveText('31500 Rs');
+}
+
+/** From the fee summary to the billing screen, paying 200 at the school's 2 %. */
+async function toCheckout(page: Page): Promise<void> {
+  await topScreen(page, 'app-fees-details-page').getByText('Online Fee Payment').click();
+  const amount = topScreen(page, 'app-payment-details-page');
+  await amount.locator('ion-input[name="amount"] input').pressSequentially('200');
+  await expect(amount.locator('[data-final]')).toHaveText('Final Payment: Rs 204.00');
+  await amount.locator('ion-checkbox').click();
+  await amount.getByText('Proceed', { exact: true }).click();
+  const billing = topScreen(page, 'app-razorpay-payment-page');
+  await expect(billing.locator('ion-input[name="father_name"] input')).toHaveValue('Arun Mehta');
+  await billing.getByText('Proceed', { exact: true }).click();
+  await expect(page.locator('app-demo-checkout-sheet [data-amount]')).toHaveText('INR 204.00');
+}
+
+const demoSheet = (page: Page) => page.locator('app-demo-checkout-sheet');
+
+test('the fees tile opens the summary, and its receipts group the payment rows', async ({ page, standIn }) => {
+  await openFees(page);
+  const summary = topScreen(page, 'app-fees-details-page');
+  await expect(summary.locator('.paid-amount')).toHaveText('Rs 21000');
+  await expect(summary.locator('[data-pending]')).toHaveText('10500 Rs.');
+  await expect(summary.locator('round-progress')).toHaveAttribute('aria-valuenow', '21000');
+  await expect.poll(async () => (await standIn.requests('fees/visit')).map((r) => (r.body as { data: unknown[] }).data.length)).toEqual([3]);
+
+  await summary.getByText('More Details').click();
+  const receipts = topScreen(page, 'app-fee-detail-list-page');
+  await expect(receipts.locator('.totals span')).toHaveText(['31500', '21000', '10500']);
+  await expect(receipts.locator('[data-collected-fees]')).toHaveText(['15000', '6000']);
+  await expect(receipts.locator('[data-payment-mode]')).toHaveText(['Cheque', 'CARD/NEFT/DRAFT/OTHER']);
+});
+
+test('a tapped fees notice opens the fee summary over the home screen', async ({ page, standIn }) => {
+  await signInAndChoose(page, 'Riya Arun Mehta');
+  // Notices are listened for from a start with a stored account.
+  await page.reload();
+  await expect(topScreen(page, 'app-home-page')).toBeVisible();
+  await standIn.push({ param1: 'fees', wasTapped: true });
+  await expect(topScreen(page, 'app-fees-details-page').locator('[data-total]')).toHaveText('31500 Rs');
+  await page.goBack();
+  await expect(topScreen(page, 'app-home-page')).toBeVisible();
+});
+
+test('a paid amount is recorded once and leads to the result, where the back button is held', async ({ page, standIn }) => {
+  await listenForHardwareBack(page);
+  await openFees(page);
+  await toCheckout(page);
+  await expect(demoSheet(page).getByText(/This is a demo checkout: no money is taken/)).toBeVisible();
+  await demoSheet(page).getByText('Pay INR 204.00 (demo)').click();
+
+  const result = topScreen(page, 'app-transaction-report-page');
+  await expect(result.locator('h1')).toHaveText('TransactionSuccessful');
+  await expect(result.locator('[data-amount]')).toHaveText('200 Rs.');
+  const paymentId = await result.locator('[data-transaction-id]').textContent();
+  const posted = await standIn.requests('feepaymentdetail');
+  expect(posted.map((r) => r.body)).toEqual([
+    expect.objectContaining({ student_id: 101, transaction_id: paymentId, amount: '200', transaction_amount: '204.00', payment_method: 'online' }),
+  ]);
+
+  await pressHardwareBack(page);
+  await pressHardwareBack(page);
+  await expect(result).toBeVisible();
+
+  await result.getByText('OK', { exact: true }).click();
+  const summary = topScreen(page, 'app-fees-details-page');
+  await expect(summary.locator('.paid-amount')).toHaveText('Rs 21200');
+  // The result has let go: back leaves the fresh summary for the home screen.
+  await pressHardwareBack(page);
+  await expect(topScreen(page, 'app-home-page')).toBeVisible();
+  expect(await standIn.requests('feepaymentdetail')).toHaveLength(1);
+});
+
+test('a declined payment shows the failed result and records nothing; a dismissed one stays', async ({ page, standIn }) => {
+  await openFees(page);
+  await toCheckout(page);
+  const messages: string[] = [];
+  page.on('dialog', (messageBox) => {
+    messages.push(messageBox.message());
+    void messageBox.accept();
+  });
+  await demoSheet(page).getByText('Cancel', { exact: true }).click();
+  await expect.poll(() => messages).toEqual(['dismissed']);
+  const billing = topScreen(page, 'app-razorpay-payment-page');
+  await expect(billing.getByText('Proceed', { exact: true })).toBeVisible();
+
+  await billing.getByText('Proceed', { exact: true }).click();
+  await demoSheet(page).getByText('Decline the payment (demo)').click();
+  const result = topScreen(page, 'app-transaction-report-page');
+  await expect(result.locator('[data-fail-description]')).toHaveText('Payment declined in the demo checkout.');
+  expect(await standIn.requests('feepaymentdetail')).toEqual([]);
+
+  await result.getByText('Back to Home Page').click();
+  await expect(topScreen(page, 'app-home-page')).toBeVisible();
+});
+
+test('a payment whose record failed is kept, shown, never paid again, and recorded at the next start', async ({ page, request, standIn }) => {
+  await standIn.answer('POST', 'feepaymentdetail', null, 500);
+  await openFees(page);
+  await toCheckout(page);
+  await demoSheet(page).getByText('Pay INR 204.00 (demo)').click();
+
+  const billing = topScreen(page, 'app-razorpay-payment-page');
+  const pending = billing.locator('.pending p');
+  await expect(pending).toHaveText(/^Payment received \(id pay_demo\w+\); recording it with the school is pending$/);
+  const paymentId = (await pending.textContent())!.match(/id (pay_demo\w+)/)![1];
+  await expect(billing.getByText('Proceed', { exact: true })).toHaveCount(0);
+  await billing.getByText('Retry', { exact: true }).click();
+  await expect.poll(async () => (await standIn.requests('feepaymentdetail')).length).toBe(2);
+  await expect(pending).toContainText(paymentId);
+  await expect(demoSheet(page)).toHaveCount(0);
+
+  // The school answers again; the next start sends the kept record.
+  expect((await request.delete(`${standIn.url}/dev/overrides`)).ok()).toBe(true);
+  await page.reload();
+  await expect.poll(async () => (await standIn.requests('feepaymentdetail')).length).toBe(3);
+  const rows = await request.get(`${standIn.url}/webapi/collectfees?student_id=101`, { headers: { 'domain-name': 'KORVANELDIS' } });
+  expect((await rows.json()).data).toHaveLength(4);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.pending_payments'))).toBeNull();
+});
+
+test('the payment schedule opens by its address and shows the sample instalments', async ({ page }) => {
+  await page.goto('/payment-schedule-modal');
+  const schedule = topScreen(page, 'app-payment-schedule-modal-page');
+  await expect(schedule.locator('th')).toHaveText(['Installment', 'Last Date', 'Amount']);
+  await expect(schedule.locator('tbody tr')).toHaveCount(5);
+});

@@ -1,0 +1,147 @@
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideTranslateService } from '@ngx-translate/core';
+import { AbsenteeFormServiceProvider } from '../../services/absentee-form-service-provider';
+import { ApiEnvelope, StudentInfo } from '../../services/api-types';
+import { AppEvents } from '../../services/app-events';
+import { KeyValueStore, PREFERENCES_BACKEND } from '../../services/key-value-store';
+import { localDate } from '../../shared/dates';
+import { AlertSpec, UiFeedback } from '../../shared/ui-feedback';
+import { memoryBackend } from '../../../testing/store-fakes';
+import { AddAbsenteeFormPage } from './add-absentee-form-page';
+
+const riya: StudentInfo = { id: 101, first_name: 'Riya', last_name: 'Mehta', class_id: 6, division_id: 61 };
+type Answer = ApiEnvelope | 'fail';
+
+async function open(stored: Record<string, unknown>, answer: Answer = { status_code: 200, data: null }) {
+  const sent: unknown[] = [];
+  const toasts: string[] = [];
+  const alerts: AlertSpec[] = [];
+  let loaders = 0;
+  const feedback: Partial<UiFeedback> = {
+    toast: async (message: string) => void toasts.push(message),
+    whileLoading: async <T>(request: () => Promise<T>) => {
+      loaders++;
+      return request();
+    },
+    alert: async (spec: AlertSpec) => {
+      alerts.push(spec);
+      return {} as HTMLIonAlertElement;
+    },
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      provideIonicAngular(),
+      provideTranslateService(),
+      { provide: PREFERENCES_BACKEND, useValue: memoryBackend(stored) },
+      { provide: UiFeedback, useValue: feedback },
+      {
+        provide: AbsenteeFormServiceProvider,
+        useValue: {
+          addAbsenteeForm: async (form: unknown) => {
+            sent.push(JSON.parse(JSON.stringify(form)));
+            if (answer === 'fail') throw 'Server error';
+            return answer;
+          },
+        },
+      },
+    ],
+  });
+  const fixture = TestBed.createComponent(AddAbsenteeFormPage);
+  fixture.detectChanges();
+  const submitDisabledBeforeRead = submitButton(fixture.nativeElement).disabled;
+  // The store answers in order: once this read is answered, the screen's own has been.
+  await TestBed.inject(KeyValueStore).get('userData');
+  await fixture.whenStable();
+  fixture.detectChanges();
+  const published: unknown[][] = [];
+  TestBed.inject(AppEvents).subscribe('user:absentee', (...args) => void published.push(args));
+  /** Presses the confirmation's button of that text. */
+  const confirm = async (text: 'YES' | 'NO') => {
+    const button = alerts.at(-1)?.buttons.find((b) => typeof b !== 'string' && b.text === text);
+    if (typeof button === 'object' && typeof button.handler === 'function') await button.handler(undefined);
+    await fixture.whenStable();
+  };
+  const submit = () => submitButton(fixture.nativeElement);
+  return { page: fixture.componentInstance, fixture, sent, toasts, alerts, published, confirm, submit, submitDisabledBeforeRead, loaders: () => loaders };
+}
+
+function submitButton(element: HTMLElement): HTMLIonButtonElement {
+  return element.querySelector('ion-button.submit') as HTMLIonButtonElement;
+}
+
+describe('AddAbsenteeFormPage', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('starts on today for both days, an empty reason, and Submit only once the child is read', async () => {
+    const { page, submit, submitDisabledBeforeRead } = await open({ userData: riya });
+    expect(submitDisabledBeforeRead).toBe(true);
+    expect([page.selectedStartDate(), page.selectedEndDate(), page.selectedComment()]).toEqual([localDate(), localDate(), '']);
+    expect(submit().disabled).toBe(false);
+  });
+
+  it('keeps Submit off without a stored child', async () => {
+    const { submit } = await open({});
+    expect(submit().disabled).toBe(true);
+  });
+
+  it('tests the reason before the dates, and asks nothing while either is wrong', async () => {
+    const { page, toasts, alerts, sent } = await open({ userData: riya });
+    page.selectedStartDate.set('2026-03-09');
+    page.selectedEndDate.set('2026-03-02');
+    await page.submitData();
+    page.selectedComment.set('Fever');
+    await page.submitData();
+    expect(toasts).toEqual(['Please enter reason', 'Start date can not be greater than End date']);
+    expect(alerts).toEqual([]);
+    expect(sent).toEqual([]);
+  });
+
+  it('"NO" in the confirmation sends nothing and keeps the entries', async () => {
+    const { page, alerts, confirm, sent } = await open({ userData: riya });
+    page.selectedComment.set('Fever');
+    await page.submitData();
+    expect(alerts[0]).toMatchObject({ header: 'Confirmation', message: 'Do you want to submit?' });
+    expect(alerts[0].buttons.map((b) => (typeof b === 'string' ? b : b.text))).toEqual(['NO', 'YES']);
+    await confirm('NO');
+    expect(sent).toEqual([]);
+    expect(page.selectedComment()).toBe('Fever');
+  });
+
+  it('"YES" sends the form as the child wrote it, then empties it and says so', async () => {
+    vi.useFakeTimers({ now: new Date(2026, 2, 7, 9, 5), toFake: ['Date'] });
+    const { page, confirm, sent, alerts, published, loaders } = await open({ userData: riya });
+    page.selectedStartDate.set('2026-03-09');
+    page.selectedEndDate.set('2026-03-09');
+    page.selectedComment.set('  ');
+    await page.submitData();
+    await confirm('YES');
+    expect(sent).toEqual([
+      { student_id: 101, start_date: '2026-03-09', end_date: '2026-03-09', description: '  ', added_date: '2026-03-07', added_time: '9:5' },
+    ]);
+    expect(Object.keys(sent[0] as object)).toEqual(['student_id', 'start_date', 'end_date', 'description', 'added_date', 'added_time']);
+    expect(loaders()).toBe(1);
+    expect([page.selectedStartDate(), page.selectedEndDate(), page.selectedComment()]).toEqual(['2026-03-07', '2026-03-07', '']);
+    expect(published).toEqual([[riya, new Date(2026, 2, 7, 9, 5).getTime()]]);
+    expect(alerts.at(-1)).toEqual({ header: 'Success', subHeader: 'Form Submitted successfully', buttons: ['ok'] });
+  });
+
+  it.each<[string, Answer]>([
+    ['refused', { status_code: 422, data: null }],
+    ['failed', 'fail'],
+  ])('a %s form shows nothing and keeps the entries', async (_, answer) => {
+    const { page, confirm, alerts, published } = await open({ userData: riya }, answer);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    page.selectedStartDate.set('2026-03-09');
+    page.selectedEndDate.set('2026-03-10');
+    page.selectedComment.set('Fever');
+    await page.submitData();
+    await confirm('YES');
+    expect(alerts).toHaveLength(1);
+    expect(published).toEqual([]);
+    expect([page.selectedStartDate(), page.selectedComment()]).toEqual(['2026-03-09', 'Fever']);
+  });
+});

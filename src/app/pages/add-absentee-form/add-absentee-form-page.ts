@@ -1,0 +1,90 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton, IonCol, IonContent, IonGrid, IonRow, IonTextarea } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AbsenteeFormServiceProvider } from '../../services/absentee-form-service-provider';
+import { AbsenteeFormEntry, StudentInfo } from '../../services/api-types';
+import { AppEvents } from '../../services/app-events';
+import { KeyValueStore } from '../../services/key-value-store';
+import { localDate, localTime } from '../../shared/dates';
+import { isPresent } from '../../shared/loose';
+import { isRecord } from '../../shared/records';
+import { ScreenRequest } from '../../shared/screen-request';
+import { AlertSpec, UiFeedback } from '../../shared/ui-feedback';
+import { absenceProblem } from './absence-checks';
+import { DateControl } from './date-control';
+
+const FORM_SENT: AlertSpec = {
+  header: 'Success',
+  subHeader: 'Form Submitted successfully',
+  buttons: ['ok'],
+};
+
+/** The absentee form tab: first and last day of an absence and its reason. */
+@Component({
+  selector: 'app-add-absentee-form-page',
+  imports: [FormsModule, TranslatePipe, DateControl, IonContent, IonGrid, IonRow, IonCol, IonTextarea, IonButton],
+  templateUrl: './add-absentee-form-page.html',
+  styleUrl: './add-absentee-form-page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AddAbsenteeFormPage {
+  private readonly store = inject(KeyValueStore);
+  private readonly absentee = inject(AbsenteeFormServiceProvider);
+  private readonly requests = inject(ScreenRequest);
+  private readonly ui = inject(UiFeedback);
+  private readonly events = inject(AppEvents);
+
+  readonly selectedStartDate = signal(localDate());
+  readonly selectedEndDate = signal(localDate());
+  readonly selectedComment = signal('');
+  /** The chosen child; until it is read a form would go without its id, so Submit waits. */
+  private readonly userData = signal<StudentInfo | null>(null);
+  readonly canSubmit = computed(() => this.userData() !== null);
+
+  constructor() {
+    void this.readChild();
+  }
+
+  async submitData(): Promise<void> {
+    const problem = absenceProblem(this.selectedComment(), this.selectedStartDate(), this.selectedEndDate());
+    if (problem) {
+      await this.ui.toast(problem, 3000);
+      return;
+    }
+    await this.ui.alert({
+      header: 'Confirmation',
+      message: 'Do you want to submit?',
+      buttons: [
+        { text: 'NO', role: 'cancel' },
+        { text: 'YES', handler: () => void this.addAbsenteeData() },
+      ],
+    });
+  }
+
+  async addAbsenteeData(): Promise<void> {
+    const child = this.userData();
+    if (!child) return;
+    const now = new Date();
+    const form: AbsenteeFormEntry = {
+      student_id: child.id,
+      start_date: this.selectedStartDate(),
+      end_date: this.selectedEndDate(),
+      description: this.selectedComment(),
+      added_date: localDate(now),
+      added_time: localTime(now),
+    };
+    const outcome = await this.requests.send(() => this.absentee.addAbsenteeForm(form), { loader: true });
+    if (outcome.kind !== 'ok') return;
+    this.selectedComment.set('');
+    this.selectedStartDate.set(localDate());
+    this.selectedEndDate.set(localDate());
+    this.events.publish('user:absentee', child, Date.now());
+    await this.ui.alert(FORM_SENT);
+  }
+
+  private async readChild(): Promise<void> {
+    const stored = await this.store.get('userData');
+    if (isRecord(stored) && isPresent(stored.id)) this.userData.set(stored);
+  }
+}

@@ -1,0 +1,66 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import { IonCard, IonContent, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { AlertRecord, AlertServiceProvider } from '../../services/alert-service-provider';
+import { KeyValueStore } from '../../services/key-value-store';
+import { VisitReporter } from '../../services/visit-report';
+import { dayMonthYear } from '../../shared/dates';
+import { ExternalLinksDirective } from '../../shared/external-links.directive';
+import { HtmlContentPipe } from '../../shared/html-content.pipe';
+import { isPresent } from '../../shared/loose';
+import { PAGE_DELAY_MS, PagedList } from '../../shared/paged-list';
+import { recordsOf } from '../../shared/records';
+import { ScreenRequest } from '../../shared/screen-request';
+import { timerWhileAlive } from '../../shared/timers';
+import { ScreenNavigator } from '../../shell/screen-navigator';
+
+/** The alerts of the child's class and division, the home tab's third top tab; all are reported as seen. */
+@Component({
+  selector: 'app-alert-page',
+  imports: [HtmlContentPipe, ExternalLinksDirective, IonContent, IonCard, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent],
+  templateUrl: './alert-page.html',
+  styleUrl: './alert-page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AlertPage {
+  private readonly alertService = inject(AlertServiceProvider);
+  private readonly store = inject(KeyValueStore);
+  private readonly requests = inject(ScreenRequest);
+  private readonly reporter = inject(VisitReporter);
+  private readonly nav = inject(ScreenNavigator);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly alerts = new PagedList<AlertRecord>();
+  protected readonly dayMonthYear = dayMonthYear;
+
+  constructor() {
+    void this.getAlertDataList();
+  }
+
+  async getAlertDataList(): Promise<void> {
+    const child = await this.store.get('userData');
+    if (!isPresent(child)) return;
+    const outcome = await this.requests.send(() => this.alertService.getAlertDataList(child));
+    if (outcome.kind !== 'ok') return;
+    this.alerts.reset(recordsOf<AlertRecord>(outcome.data));
+    // Every fetched alert, not only the first page.
+    await this.reporter.reportSeen(child, this.alerts.items(), { idKey: 'alert_id' }, (batch) =>
+      this.alertService.addAlertVisit(batch),
+    );
+  }
+
+  protected doInfinite(event: InfiniteScrollCustomEvent): void {
+    timerWhileAlive(
+      () => {
+        this.alerts.showMore();
+        void event.target.complete();
+      },
+      PAGE_DELAY_MS,
+      this.destroyRef,
+    );
+  }
+
+  protected goToAlertDetails(alert: AlertRecord): void {
+    void this.nav.push('AlertDetailsPage', { alertData: alert });
+  }
+}

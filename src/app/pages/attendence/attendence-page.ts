@@ -1,0 +1,63 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { IonBackButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { StudentInfo } from '../../services/api-types';
+import { AttendanceRecord, AttendenceServiceProvider } from '../../services/attendence-service-provider';
+import { KeyValueStore } from '../../services/key-value-store';
+import { VisitReporter } from '../../services/visit-report';
+import { localDate } from '../../shared/dates';
+import { isPresent } from '../../shared/loose';
+import { recordsOf } from '../../shared/records';
+import { ScreenRequest } from '../../shared/screen-request';
+import { AttendanceCard } from './attendance-card';
+import { recordsOfToday, statusText, weekdayAbbreviation } from './attendance-rules';
+
+/** Today's attendance mark and, on request, the child's whole record; opening reports every record as seen. */
+@Component({
+  selector: 'app-attendence-page',
+  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonIcon, AttendanceCard],
+  templateUrl: './attendence-page.html',
+  styleUrl: './attendence-page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AttendencePage {
+  private readonly service = inject(AttendenceServiceProvider);
+  private readonly requests = inject(ScreenRequest);
+  private readonly visits = inject(VisitReporter);
+
+  /** Fixed for the life of the screen. */
+  protected readonly today = localDate();
+  /** Absent until an answer with 200 arrives. */
+  protected readonly attendenceData = signal<AttendanceRecord[] | null>(null);
+  protected readonly todaysRecords = computed(() => recordsOfToday(this.attendenceData() ?? [], this.today));
+  protected readonly checkToday = computed(() => this.todaysRecords().length === 0);
+  protected readonly showMainAttendence = signal(true);
+  protected readonly statusText = statusText;
+  protected readonly notTaken = { text: 'NOT TAKEN', tone: 'normal' } as const;
+
+  constructor() {
+    void this.load(inject(KeyValueStore).get('userData'));
+  }
+
+  protected showFullList(): void {
+    this.showMainAttendence.set(false);
+  }
+
+  protected showMainList(): void {
+    this.showMainAttendence.set(true);
+  }
+
+  protected box(record: AttendanceRecord): string {
+    return record.date === this.today ? 'Today' : weekdayAbbreviation(record.date);
+  }
+
+  private async load(stored: Promise<StudentInfo | '' | null>): Promise<void> {
+    const child = await stored;
+    if (!isPresent(child)) return;
+    const outcome = await this.requests.send(() => this.service.getAttendenceList({ student_id: child.id }));
+    if (outcome.kind !== 'ok') return;
+    const records = recordsOf<AttendanceRecord>(outcome.data);
+    this.attendenceData.set(records);
+    await this.visits.reportSeen(child, records, { idKey: 'attendance_id' }, (batch) => this.service.addAttendenceVisit(batch));
+  }
+}

@@ -1,0 +1,53 @@
+import { ChangeDetectionStrategy, Component, OnInit, input, signal } from '@angular/core';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ATTACHMENT_FOLDERS } from '../../platform/attachment-files/attachment-files';
+import type { Attachment } from '../../platform/attachment-files/attachment-procedure';
+import { DiaryAttachment, DiaryEntry } from '../../services/api-types';
+import { AttachmentRow } from '../../shared/attachment-row/attachment-row';
+import { injectAttachmentProcedure } from '../../shared/attachment-row/attachment-procedure';
+import { dayLabel } from '../../shared/dates';
+import { ExternalLinksDirective } from '../../shared/external-links.directive';
+import { HtmlContentPipe } from '../../shared/html-content.pipe';
+import { recordsOf } from '../../shared/records';
+import { StarRating } from '../../shared/star-rating/star-rating';
+
+/** One class-diary entry in full, with its files, from the record the list handed over. */
+@Component({
+  selector: 'app-diary-two-detail-page',
+  imports: [
+    TranslatePipe, HtmlContentPipe, ExternalLinksDirective, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent,
+    StarRating, AttachmentRow,
+  ],
+  templateUrl: './diary-two-detail-page.html',
+  styleUrl: './diary-two-detail-page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DiaryTwoDetailPage implements OnInit {
+  readonly diaryData = input<DiaryEntry>();
+
+  protected readonly attachments = injectAttachmentProcedure(ATTACHMENT_FOLDERS.diary);
+  protected readonly files = signal<Attachment[]>([]);
+
+  ngOnInit(): void {
+    const entry = this.diaryData();
+    if (!entry || !Array.isArray(entry.attachment)) return;
+    const files = recordsOf<DiaryAttachment>(entry.attachment).map((file) => this.attachments.create(file.file_url));
+    files.forEach((file) => this.attachments.annotate(file));
+    this.files.set(files);
+  }
+
+  protected dayLine(date: unknown): string {
+    return dayLabel(date) || (typeof date === 'string' ? date : '');
+  }
+
+  /** " ~ " and the author's three names; a missing part is left empty. */
+  protected author(entry: DiaryEntry): string {
+    const person = entry.postedByName;
+    return ' ~ ' + [person?.first_name, person?.middle_name, person?.last_name].map((part) => part ?? '').join(' ');
+  }
+
+  protected description(entry: DiaryEntry): string {
+    return '<b>Description: </b>' + (typeof entry.description === 'string' ? entry.description : '');
+  }
+}

@@ -1,0 +1,162 @@
+import { addIcons } from 'ionicons/components';
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import type { AttachmentFiles } from '../../platform/attachment-files/attachment-files';
+import { ATTACHMENT_FILES } from '../../platform/attachment-files/attachment-files';
+import { CONTENT_LENGTH } from '../../platform/attachment-files/content-length';
+import { ApiEnvelope, DiaryEntry, StudentInfo, VisitMarkBatch } from '../../services/api-types';
+import { AppEvents } from '../../services/app-events';
+import { DiaryServiceProvider } from '../../services/diary-service-provider';
+import { PREFERENCES_BACKEND } from '../../services/key-value-store';
+import { UiFeedback } from '../../shared/ui-feedback';
+import { ScreenNavigator } from '../../shell/screen-navigator';
+import { recordingFeedback } from '../../../testing/feedback-fakes';
+import { recordingNavigator } from '../../../testing/navigation-fakes';
+import { memoryBackend } from '../../../testing/store-fakes';
+import { DiaryTwoPage } from './diary-two-page';
+import { APP_ICONS } from '../../shell/icons';
+
+const child: StudentInfo = { id: 101, first_name: 'Riya', last_name: 'Mehta', class_id: 6, division_id: 61 };
+const entry = (id: number, date: string, fields: Partial<DiaryEntry> = {}): DiaryEntry => ({
+  id, name: 'note', subject: `Subject ${id}`, date, time: '10:15 AM', ...fields,
+});
+/** `n` notes, three a day from 31 July 2018 back, with every fifth a file. */
+const diary = (n: number) =>
+  Array.from({ length: n }, (_, i) =>
+    entry(i + 1, `2018-07-${String(31 - Math.floor(i / 3)).padStart(2, '0')}`, i % 5 === 4 ? { name: 'attachment', attachment: `/files/f${i + 1}.pdf` } : {}),
+  );
+
+/** The answer's days in the other order, each day's entries as they were. */
+const oldestDayFirst = (entries: DiaryEntry[]) => [...entries].sort((a, b) => a.date.localeCompare(b.date));
+
+type Answer = ApiEnvelope<unknown> | 'fail';
+
+async function open(stored: Parameters<typeof memoryBackend>[0], answer: Answer) {
+  const { navigator, opened } = recordingNavigator();
+  const { feedback, loaders } = recordingFeedback();
+  const posted: VisitMarkBatch[] = [];
+  const heads: string[] = [];
+  const asked: unknown[] = [];
+  const files: Partial<AttachmentFiles> = {
+    exists: async () => false,
+    isDownloading: () => false,
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      provideIonicAngular(),
+      { provide: PREFERENCES_BACKEND, useValue: memoryBackend(stored) },
+      { provide: ScreenNavigator, useValue: navigator },
+      { provide: UiFeedback, useValue: feedback },
+      { provide: ATTACHMENT_FILES, useValue: files },
+      { provide: CONTENT_LENGTH, useValue: async (url: string) => void heads.push(url) },
+      {
+        provide: DiaryServiceProvider,
+        useValue: {
+          getDiaryData: (id: unknown) => (asked.push(id), answer === 'fail' ? Promise.reject('Server error') : Promise.resolve(answer)),
+          addDiaryVisit: async (batch: VisitMarkBatch) => (posted.push(batch), { status_code: 200, data: {} }),
+        },
+      },
+    ],
+  });
+  const visited: unknown[][] = [];
+  TestBed.inject(AppEvents).subscribe('user:visited', (...args) => void visited.push(args));
+  const fixture = TestBed.createComponent(DiaryTwoPage);
+  const element = fixture.nativeElement as HTMLElement;
+  // The stored child, the answer and its handling are promise steps, with no timer among them.
+  for (let step = 0; step < 20; step++) await Promise.resolve();
+  await fixture.whenStable();
+  const text = (node: Element | null) => node?.textContent?.replace(/\s+/g, ' ').trim();
+  const days = () => [...element.querySelectorAll('.day-line')].map(text);
+  const shown = () => element.querySelectorAll('ion-card.entry, .file-entry').length;
+  const scrollToEnd = async () => {
+    const control = element.querySelector('ion-infinite-scroll') as HTMLElement & { complete?: () => Promise<void> };
+    let completed = 0;
+    control.complete = async () => void completed++;
+    control.dispatchEvent(new CustomEvent('ionInfinite'));
+    await vi.advanceTimersByTimeAsync(500);
+    await fixture.whenStable();
+    return completed;
+  };
+  return { element, text, days, shown, asked, posted, visited, heads, opened, loaders, scrollToEnd };
+}
+
+describe('DiaryTwoPage', () => {
+  beforeAll(() => addIcons(APP_ICONS));
+  beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => vi.useRealTimers());
+
+  it('without a stored child asks for nothing and stays empty', async () => {
+    const { asked, shown, loaders } = await open({}, { status_code: 200, data: diary(5) });
+    expect([asked, shown(), loaders()]).toEqual([[], 0, 0]);
+  });
+
+  it.each<[string, Answer]>([
+    ['a refusal', { status_code: 401, data: diary(5) }],
+    ['a failed request', 'fail'],
+    ['an answer that is not a list', { status_code: 200, data: { id: 1 } }],
+  ])('after %s stays empty and reports nothing', async (_, answer) => {
+    const { shown, posted, loaders } = await open({ userData: child }, answer);
+    expect([shown(), posted.length, loaders()]).toEqual([0, 0, 1]);
+  });
+
+  it('shows 30 of 31 under day lines, reports them, and adds the 31st to its day on the next page', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { days, shown, posted, visited, heads, scrollToEnd, asked } = await open({ userData: child }, { status_code: 200, data: oldestDayFirst(diary(31)) });
+    expect(asked).toEqual([101]);
+    expect(shown()).toBe(30);
+    expect(days().slice(0, 2)).toEqual(['Tuesday, 31 Jul 2018', 'Monday, 30 Jul 2018']);
+    expect(days()).toHaveLength(10);
+    expect(posted).toHaveLength(1);
+    expect(posted[0].data.map((mark) => mark['diary_id'])).toEqual(diary(30).map((e) => e.id));
+    expect(posted[0].data[4]).toMatchObject({ student_id: 101, diary_id: 5, diary_type: 'attachment', status: 'view' });
+    await vi.waitFor(() => expect(visited).toHaveLength(1));
+    expect(heads).toHaveLength(6);
+
+    expect(await scrollToEnd()).toBe(1);
+    expect(shown()).toBe(31);
+    expect(days()).toHaveLength(11);
+    expect(posted.map((batch) => batch.data.length)).toEqual([30, 31]);
+    expect(heads).toHaveLength(12);
+
+    expect(await scrollToEnd()).toBe(1);
+    expect(posted).toHaveLength(2);
+  });
+
+  it('shows a card per kind: icon, heading, subject, stars for activities only, and the time as sent', async () => {
+    const { element, text } = await open({ userData: child }, {
+      status_code: 200,
+      data: [
+        entry(1, '2018-07-12', { name: 'nap', subject: '' }),
+        entry(2, '2018-07-12', { name: 'activity', rating: 3.5, time: '14:05' }),
+        entry(3, '2018-07-12', { name: 'homework' }),
+      ],
+    });
+    const cards = [...element.querySelectorAll('ion-card')];
+    expect(cards.map((card) => card.querySelector('img')?.getAttribute('src'))).toEqual([
+      './assets/icon/nap.png', './assets/icon/activity.png', './assets/icon/default.png',
+    ]);
+    expect(cards.map((card) => text(card.querySelector('.heading')))).toEqual(['Nap', 'Activity', 'Homework']);
+    expect(cards.map((card) => text(card.querySelector('.subject')) ?? null)).toEqual([null, 'Subject 2', 'Subject 3']);
+    expect(cards.map((card) => !!card.querySelector('app-star-rating'))).toEqual([false, true, false]);
+    expect(text(cards[1].querySelector('.time'))).toBe('14:05');
+    expect(text(element.querySelector('.day-line'))).toBe('Thursday, 12 Jul 2018');
+  });
+
+  it('opens the detail with the entry itself; a file entry opens nothing', async () => {
+    const answer = { status_code: 200, data: [entry(1, '2018-07-12'), entry(2, '2018-07-12', { name: 'attachment', attachment: '/f/a.pdf' })] };
+    const { element, opened } = await open({ userData: child }, answer);
+    (element.querySelector('ion-card') as HTMLElement).click();
+    (element.querySelector('.file-entry') as HTMLElement).click();
+    expect(opened).toEqual([{ how: 'push', name: 'DiaryTwoDetailPage', params: { diaryData: answer.data[0] } }]);
+    expect(opened[0].params).toEqual({ diaryData: answer.data[0] });
+    expect((opened[0].params as { diaryData: unknown }).diaryData).toBe(answer.data[0]);
+  });
+
+  it('puts an unreadable date last under its own text', async () => {
+    const { days } = await open({ userData: child }, {
+      status_code: 200,
+      data: [entry(1, '0000-00-00'), entry(2, '2018-07-12'), entry(3, '2018-07-13')],
+    });
+    expect(days()).toEqual(['Friday, 13 Jul 2018', 'Thursday, 12 Jul 2018', '0000-00-00']);
+  });
+});

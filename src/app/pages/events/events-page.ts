@@ -1,0 +1,98 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import {
+  IonBackButton, IonButtons, IonCard, IonContent, IonHeader, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent,
+  IonSegment, IonSegmentButton, IonTitle, IonToolbar,
+} from '@ionic/angular';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { EventsServiceProvider, SchoolEvent } from '../../services/events-service-provider';
+import { KeyValueStore } from '../../services/key-value-store';
+import { VisitReporter } from '../../services/visit-report';
+import { dayMonthYear, weekdayName } from '../../shared/dates';
+import { ExternalLinksDirective } from '../../shared/external-links.directive';
+import { HtmlContentPipe } from '../../shared/html-content.pipe';
+import { isPresent } from '../../shared/loose';
+import { MonthCalendar } from '../../shared/month-calendar/month-calendar';
+import { MonthCalendarDay } from '../../shared/month-calendar/month-calendar-day';
+import { DaySelection } from '../../shared/month-calendar/month-grid';
+import { PAGE_DELAY_MS, PagedList } from '../../shared/paged-list';
+import { fullName } from '../../shared/person-name';
+import { recordsOf } from '../../shared/records';
+import { ScreenRequest } from '../../shared/screen-request';
+import { timerWhileAlive } from '../../shared/timers';
+import { ScreenNavigator } from '../../shell/screen-navigator';
+import { EventEntry, eventEntry } from './event-entry';
+
+export type EventsView = 'list' | 'grid';
+
+/** The class's events as a list or in a month calendar; every fetched event is reported as seen. */
+@Component({
+  selector: 'app-events-page',
+  imports: [
+    TranslatePipe, HtmlContentPipe, ExternalLinksDirective, MonthCalendar, MonthCalendarDay,
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSegment, IonSegmentButton, IonIcon,
+    IonCard, IonInfiniteScroll, IonInfiniteScrollContent,
+  ],
+  templateUrl: './events-page.html',
+  styleUrl: './events-page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class EventsPage {
+  private readonly eventsService = inject(EventsServiceProvider);
+  private readonly store = inject(KeyValueStore);
+  private readonly requests = inject(ScreenRequest);
+  private readonly reporter = inject(VisitReporter);
+  private readonly nav = inject(ScreenNavigator);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly events = new PagedList<SchoolEvent>();
+  protected readonly eventSource = signal<EventEntry[]>([]);
+  readonly icons = signal<EventsView>('list');
+  /** The calendar opens at the screen's start each time it is shown, not at the month last looked at. */
+  protected readonly calendarDate = new Date();
+  protected readonly dayMonthYear = dayMonthYear;
+  protected readonly weekdayName = weekdayName;
+  protected readonly fullName = fullName;
+
+  constructor() {
+    void this.getEvents();
+  }
+
+  async getEvents(): Promise<void> {
+    const child = await this.store.get('userData');
+    if (!isPresent(child)) return;
+    const outcome = await this.requests.send(() => this.eventsService.getEvents(child), { loader: true });
+    if (outcome.kind !== 'ok') return;
+    const events = recordsOf<SchoolEvent>(outcome.data);
+    this.events.reset(events);
+    for (const event of events) console.log(event.id);
+    void this.reporter.reportSeen(child, events, { idKey: 'event_id' }, (batch) => this.eventsService.addEventVisit(batch));
+    this.eventSource.set(events.map(eventEntry));
+  }
+
+  protected doInfinite(event: InfiniteScrollCustomEvent): void {
+    timerWhileAlive(
+      () => {
+        this.events.showMore();
+        void event.target.complete();
+      },
+      PAGE_DELAY_MS,
+      this.destroyRef,
+    );
+  }
+
+  protected goToSportsEvents(event: SchoolEvent): void {
+    void this.nav.push('SportsEventPage', { eventData: event });
+  }
+
+  protected onTimeSelected(day: DaySelection<EventEntry>): void {
+    console.log(
+      `Selected time: ${day.selectedTime}, hasEvents: ${day.events.length > 0}, disabled: ${day.disabled}`,
+      day.events,
+    );
+  }
+
+  protected chooseView(value: unknown): void {
+    if (value === 'list' || value === 'grid') this.icons.set(value);
+  }
+}

@@ -1,0 +1,62 @@
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideTranslateService } from '@ngx-translate/core';
+import type { FeeReceipt } from '../fees-details/fee-summary';
+import { FeeDetailListPage } from './fee-detail-list-page';
+import { FeeDetailListParams } from './fee-detail-list-params';
+
+const receipt = (fields: Partial<FeeReceipt>): FeeReceipt => ({
+  id: 1,
+  collected_fees: 500,
+  recipt_no: 'R-1',
+  payment_date: '2025-03-05',
+  payment_mode: 'cash',
+  payment_status: 'Paid',
+  ...fields,
+});
+
+async function open(params: FeeDetailListParams) {
+  TestBed.configureTestingModule({ providers: [provideIonicAngular(), provideTranslateService({ fallbackLang: 'en' })] });
+  const fixture = TestBed.createComponent(FeeDetailListPage);
+  for (const [key, value] of Object.entries(params)) fixture.componentRef.setInput(key, value);
+  await fixture.whenStable();
+  const element = fixture.nativeElement as HTMLElement;
+  const banner = [...element.querySelectorAll('.totals span')].map((span) => span.textContent?.trim());
+  const cards = [...element.querySelectorAll('ion-card')].map((card) =>
+    ['collected-fees', 'payment-date', 'payment-mode', 'payment-status'].map((field) => card.querySelector(`[data-${field}]`)?.textContent?.trim()),
+  );
+  const small = [...element.querySelectorAll('[data-payment-mode]')].map((mode) => mode.classList.contains('small'));
+  return { banner, cards, small };
+}
+
+describe('FeeDetailListPage', () => {
+  it('shows the totals banner and one card per receipt in list order', async () => {
+    const { banner, cards, small } = await open({
+      feeData: [
+        receipt({}),
+        receipt({ id: 3, collected_fees: 1000, payment_date: '2025-12-31 10:20:00', payment_mode: 'other_payment', payment_status: 'Due' }),
+        receipt({ id: 4, payment_date: '', payment_mode: undefined }),
+      ],
+      totalFees: 1800,
+      collectedAmount: 2000,
+      pendingAmount: -200,
+    });
+    expect(banner).toEqual(['1800', '2000', '-200']);
+    expect(cards).toEqual([
+      ['500', '5 Mar 2025', 'Cash', 'Paid'],
+      ['1000', '31 Dec 2025', 'CARD/NEFT/DRAFT/OTHER', 'Due'],
+      ['500', '', '', 'Paid'],
+    ]);
+    expect(small).toEqual([false, true, false]);
+  });
+
+  it.each<[string, FeeDetailListParams, string[], number]>([
+    ['no parameters', {}, ['', '', ''], 0],
+    ['totals not computed yet', { feeData: [receipt({})], totalFees: null, collectedAmount: 500, pendingAmount: null }, ['', '500', ''], 1],
+    ['an empty list', { feeData: [], totalFees: 0, collectedAmount: 0, pendingAmount: 0 }, ['0', '0', '0'], 0],
+  ])('with %s', async (_, params, banner, cards) => {
+    const page = await open(params);
+    expect(page.banner).toEqual(banner);
+    expect(page.cards).toHaveLength(cards);
+  });
+});

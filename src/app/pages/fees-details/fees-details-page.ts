@@ -1,0 +1,96 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { IonBackButton, IonButton, IonButtons, IonCol, IonContent, IonGrid, IonHeader, IonRow, IonTitle, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { StudentInfo } from '../../services/api-types';
+import { FeeAmountEntry, FeeCollectionEntry, FeesServiceProvider } from '../../services/fees-service-provider';
+import { KeyValueStore } from '../../services/key-value-store';
+import { fetchSchoolRecord } from '../../services/school-record';
+import { VisitReporter } from '../../services/visit-report';
+import { isPresent } from '../../shared/loose';
+import { recordsOf } from '../../shared/records';
+import { ProgressRing } from '../../shared/progress-ring/progress-ring';
+import { ScreenRequest } from '../../shared/screen-request';
+import { ScreenNavigator } from '../../shell/screen-navigator';
+import { FeeReceipt, collectedSum, feeTotal, groupReceipts, offersOnlinePayment } from './fee-summary';
+
+/** The child's fees: collected, total and pending, the receipts, and the way to pay online. */
+@Component({
+  selector: 'app-fees-details-page',
+  imports: [TranslatePipe, ProgressRing, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonGrid, IonRow, IonCol, IonButton],
+  templateUrl: './fees-details-page.html',
+  styleUrl: './fees-details-page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class FeesDetailsPage {
+  private readonly fees = inject(FeesServiceProvider);
+  private readonly request = inject(ScreenRequest);
+  private readonly nav = inject(ScreenNavigator);
+  private readonly visits = inject(VisitReporter);
+
+  protected readonly feeData = signal<FeeReceipt[]>([]);
+  protected readonly collectedAmount = signal<number | null>(null);
+  protected readonly totalFees = signal<number | null>(null);
+  protected readonly pendingAmount = signal<number | null>(null);
+  /** The ring shows 0 of 100 until the total is known. */
+  protected readonly current = signal(0);
+  protected readonly max = signal(100);
+  private readonly onlinePaymentOption = signal<unknown>(0);
+  protected readonly offersPayment = computed(() => offersOnlinePayment(this.onlinePaymentOption()));
+
+  constructor() {
+    void inject(KeyValueStore)
+      .get('userData')
+      .then((child) => {
+        if (!isPresent(child)) return;
+        void this.getFeeDetail(child);
+        void this.getSchoolDetail();
+      });
+  }
+
+  protected goToDetails(): void {
+    void this.nav.push('FeeDetailListPage', {
+      feeData: this.feeData(),
+      totalFees: this.totalFees(),
+      collectedAmount: this.collectedAmount(),
+      pendingAmount: this.pendingAmount(),
+    });
+  }
+
+  protected onlineFeePayment(): void {
+    void this.nav.push('PaymentDetailsPage', {
+      totalFees: this.totalFees(),
+      collectedAmount: this.collectedAmount(),
+      pendingAmount: this.pendingAmount(),
+    });
+  }
+
+  private async getFeeDetail(child: StudentInfo): Promise<void> {
+    const answer = await this.request.send(() => this.fees.getCollectFees({ id: child.id }), { loader: true });
+    if (answer.kind !== 'ok') return;
+    const rows = recordsOf<FeeCollectionEntry>(answer.data);
+    this.collectedAmount.set(collectedSum(rows));
+    this.feeData.set(groupReceipts(rows));
+    void this.getTotalFees(child);
+    void this.visits.reportSeen(child, rows, { idKey: 'fees_id' }, (batch) => this.fees.addFeesVisit(batch));
+  }
+
+  /** The class's fees, some replaced by the child's own; without a loader. */
+  private async getTotalFees(child: StudentInfo): Promise<void> {
+    const classWise = await this.request.send(() => this.fees.getClassWiseFees({ class_id: child.class_id }));
+    if (classWise.kind !== 'ok') return;
+    const studentWise = await this.request.send(() => this.fees.getStudentWiseFees({ id: child.id }));
+    if (studentWise.kind !== 'ok') return;
+    const total = feeTotal(recordsOf<FeeAmountEntry>(classWise.data), recordsOf<FeeAmountEntry>(studentWise.data));
+    const collected = this.collectedAmount() ?? 0;
+    this.totalFees.set(total);
+    this.pendingAmount.set(total - collected);
+    this.current.set(collected);
+    this.max.set(total);
+  }
+
+  /** Asked afresh on every opening: the stored record is neither read nor written here. */
+  private async getSchoolDetail(): Promise<void> {
+    const school = await fetchSchoolRecord(this.fees);
+    if (school) this.onlinePaymentOption.set(school.online_payment_option);
+  }
+}

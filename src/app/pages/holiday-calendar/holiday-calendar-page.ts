@@ -1,0 +1,67 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { StudentInfo } from '../../services/api-types';
+import { HolidayCalendarServiceProvider, HolidayRecord } from '../../services/holiday-calendar-service-provider';
+import { KeyValueStore } from '../../services/key-value-store';
+import { VisitReporter } from '../../services/visit-report';
+import { MONTH_NAMES, addMonths } from '../../shared/dates';
+import { isPresent } from '../../shared/loose';
+import { MonthCalendar } from '../../shared/month-calendar/month-calendar';
+import { MonthCalendarDay } from '../../shared/month-calendar/month-calendar-day';
+import { DaySelection } from '../../shared/month-calendar/month-grid';
+import { recordsOf } from '../../shared/records';
+import { ScreenRequest } from '../../shared/screen-request';
+import { HolidayEntry, holidayEntries } from './holiday-entries';
+
+/** The school's holidays month by month, with the selected day's list; every holiday is reported as seen. */
+@Component({
+  selector: 'app-holiday-calendar-page',
+  imports: [
+    TranslatePipe, MonthCalendar, MonthCalendarDay, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent,
+    IonButton, IonIcon,
+  ],
+  templateUrl: './holiday-calendar-page.html',
+  styleUrl: './holiday-calendar-page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class HolidayCalendarPage implements OnInit {
+  private readonly service = inject(HolidayCalendarServiceProvider);
+  private readonly requests = inject(ScreenRequest);
+  private readonly visits = inject(VisitReporter);
+  private readonly storedChild = inject(KeyValueStore).get('userData');
+
+  /** Names the month of the title line; follows the day the calendar reports. */
+  protected readonly currentDate = signal(new Date());
+  /** The day the calendar shows and selects; set only by the arrows. */
+  protected readonly calendarDate = signal(this.currentDate());
+  protected readonly eventSource = signal<HolidayEntry[] | undefined>(undefined);
+  protected readonly title = computed(() => `${MONTH_NAMES[this.currentDate().getMonth()]}, ${this.currentDate().getFullYear()}`);
+
+  ngOnInit(): void {
+    void this.load();
+  }
+
+  protected nextMonth(): void {
+    this.calendarDate.set(addMonths(this.currentDate(), 1));
+  }
+
+  protected previousMonth(): void {
+    this.calendarDate.set(addMonths(this.currentDate(), -1));
+  }
+
+  protected onTimeSelected(selection: DaySelection<HolidayEntry>): void {
+    this.currentDate.set(selection.selectedTime);
+  }
+
+  /** Entries go to the calendar at once; the seen-report also needs the stored child. */
+  private async load(): Promise<void> {
+    const outcome = await this.requests.send(() => this.service.getHolidayCalendar());
+    if (outcome.kind !== 'ok') return;
+    const entries = holidayEntries(recordsOf<HolidayRecord>(outcome.data));
+    this.eventSource.set(entries);
+    const child: StudentInfo | '' | null = await this.storedChild;
+    if (!isPresent(child)) return;
+    await this.visits.reportSeen(child, entries, { idKey: 'holiday_id' }, (batch) => this.service.addHolidayVisit(batch));
+  }
+}

@@ -1,0 +1,88 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { StudentInfo } from '../../services/api-types';
+import { KeyValueStore } from '../../services/key-value-store';
+import { MealCalenderServiceProvider, MealDay } from '../../services/meal-calender-service-provider';
+import { VisitReporter } from '../../services/visit-report';
+import { MONTH_NAMES, addMonths } from '../../shared/dates';
+import { isPresent } from '../../shared/loose';
+import { MonthCalendar } from '../../shared/month-calendar/month-calendar';
+import { MonthCalendarDay } from '../../shared/month-calendar/month-calendar-day';
+import { DaySelection } from '../../shared/month-calendar/month-grid';
+import { recordsOf } from '../../shared/records';
+import { ScreenRequest } from '../../shared/screen-request';
+import { MealEntry, mealEntries, mealRows } from './meal-entries';
+
+const sameMonth = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth();
+
+/** The class's menu one month at a time; each month shown is asked for once and its meals reported as seen. */
+@Component({
+  selector: 'app-meal-calendar-page',
+  imports: [
+    TranslatePipe, MonthCalendar, MonthCalendarDay, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent,
+    IonButton, IonIcon,
+  ],
+  templateUrl: './meal-calendar-page.html',
+  styleUrl: './meal-calendar-page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MealCalendarPage {
+  private readonly service = inject(MealCalenderServiceProvider);
+  private readonly requests = inject(ScreenRequest);
+  private readonly visits = inject(VisitReporter);
+
+  private child: StudentInfo | null = null;
+  /** The month loaded and named in the month line; follows the day the calendar reports. */
+  protected readonly currentDate = signal(new Date());
+  /** The day the calendar shows and selects; set only by the arrows. */
+  protected readonly calendarDate = signal(this.currentDate());
+  protected readonly eventSource = signal<MealEntry[] | undefined>(undefined);
+  protected readonly title = computed(() => `${MONTH_NAMES[this.currentDate().getMonth()]}, ${this.currentDate().getFullYear()}`);
+  protected readonly mealRows = mealRows;
+
+  constructor() {
+    void this.start(inject(KeyValueStore).get('userData'));
+  }
+
+  protected nextMonth(): void {
+    this.calendarDate.set(addMonths(this.currentDate(), 1));
+  }
+
+  protected previousMonth(): void {
+    this.calendarDate.set(addMonths(this.currentDate(), -1));
+  }
+
+  /** A selection in another month (arrow, swipe or a tap on a neighbouring day) loads that month, once. */
+  protected onTimeSelected(selection: DaySelection<MealEntry>): void {
+    const previous = this.currentDate();
+    this.currentDate.set(selection.selectedTime);
+    if (!sameMonth(previous, selection.selectedTime)) void this.getMealCalendarList();
+  }
+
+  private async start(stored: Promise<StudentInfo | '' | null>): Promise<void> {
+    const child = await stored;
+    if (!isPresent(child)) return;
+    this.child = child;
+    await this.getMealCalendarList();
+  }
+
+  private async getMealCalendarList(): Promise<void> {
+    const child = this.child;
+    if (!child) return;
+    const asked = this.currentDate();
+    const year = asked.getFullYear();
+    const month = asked.getMonth();
+    const outcome = await this.requests.send(() =>
+      this.service.getMealCalendar({ class_id: child.class_id, month: month + 1, year }),
+    );
+    // After quick month changes answers can come in any order: one for a month no longer shown
+    // would put its meals under another month's title. Its entries were never shown, so no marks.
+    if (outcome.kind !== 'ok' || !sameMonth(asked, this.currentDate())) return;
+    const entries = mealEntries(recordsOf<MealDay>(outcome.data), year, month);
+    this.eventSource.set(entries);
+    await this.visits.reportSeen(child, entries, { idKey: 'meal_id' }, (batch) => this.service.addMealCalendarVisit(batch));
+  }
+}

@@ -1,0 +1,89 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { IonCard, IonContent, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { StudentInfo } from '../../services/api-types';
+import { KeyValueStore } from '../../services/key-value-store';
+import { NewsItem, SchoolNewsServiceProvider } from '../../services/school-news-service-provider';
+import { VisitReporter } from '../../services/visit-report';
+import { dayMonthYear, getTime } from '../../shared/dates';
+import { ExternalLinksDirective } from '../../shared/external-links.directive';
+import { HtmlContentPipe } from '../../shared/html-content.pipe';
+import { isPresent } from '../../shared/loose';
+import { PAGE_DELAY_MS, PagedList } from '../../shared/paged-list';
+import { recordsOf } from '../../shared/records';
+import { ScreenRequest } from '../../shared/screen-request';
+import { timerWhileAlive } from '../../shared/timers';
+import { ScreenNavigator } from '../../shell/screen-navigator';
+import { DEFAULT_PICTURE } from './news-picture';
+
+/**
+ * The school's news, for a parent (with a chosen child: news=1, the first page reported as
+ * seen) and for a visitor (news=0, nothing reported). Hosted as a tab; it has no header.
+ */
+@Component({
+  selector: 'app-news-feed-page',
+  imports: [TranslatePipe, HtmlContentPipe, ExternalLinksDirective, IonContent, IonCard, IonInfiniteScroll, IonInfiniteScrollContent],
+  templateUrl: './news-feed-page.html',
+  styleUrl: './news-feed-page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class NewsFeedPage {
+  private readonly newsService = inject(SchoolNewsServiceProvider);
+  private readonly store = inject(KeyValueStore);
+  private readonly requests = inject(ScreenRequest);
+  private readonly reporter = inject(VisitReporter);
+  private readonly nav = inject(ScreenNavigator);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly news = new PagedList<NewsItem>();
+  /** Rows whose picture failed to load: they show the default picture from then on. */
+  private readonly broken = signal<ReadonlySet<NewsItem>>(new Set());
+  protected readonly getTime = getTime;
+  protected readonly dayMonthYear = dayMonthYear;
+
+  constructor() {
+    void this.getNewsFeed();
+  }
+
+  async getNewsFeed(): Promise<void> {
+    const stored = await this.store.get('userData');
+    const child = isPresent(stored) ? stored : null;
+    const outcome = await this.requests.send(() => this.newsService.getSchoolNews(child ? 1 : 0), { loader: true });
+    if (outcome.kind !== 'ok') return;
+    this.news.reset(recordsOf<NewsItem>(outcome.data));
+    if (child) await this.addNewsVisit(child);
+  }
+
+  /** Only the first page: later rows are reported as their details open. */
+  private addNewsVisit(child: StudentInfo): Promise<void> {
+    return this.reporter.reportSeen(child, this.news.shown(), { idKey: 'news_id' }, (batch) =>
+      this.newsService.addNewsVisit(batch),
+    );
+  }
+
+  protected doInfinite(event: InfiniteScrollCustomEvent): void {
+    timerWhileAlive(
+      () => {
+        this.news.showMore();
+        void event.target.complete();
+      },
+      PAGE_DELAY_MS,
+      this.destroyRef,
+    );
+  }
+
+  protected newsDetails(item: NewsItem): void {
+    void this.nav.push('NewsFeedDetailPage', { news: item });
+  }
+
+  protected picture(item: NewsItem): string {
+    return item.image_url && !this.broken().has(item) ? item.image_url : DEFAULT_PICTURE;
+  }
+
+  /** Once per row: when the default picture fails as well, it is left as it is. */
+  protected updateUrl(item: NewsItem): void {
+    if (this.broken().has(item)) return;
+    this.broken.update((broken) => new Set(broken).add(item));
+  }
+}

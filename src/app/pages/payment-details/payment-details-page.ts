@@ -1,0 +1,88 @@
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import {
+  IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonCheckbox, IonContent, IonHeader, IonInput,
+  IonMenuButton, IonTitle, IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { SchoolDetail } from '../../services/api-types';
+import { FeesServiceProvider } from '../../services/fees-service-provider';
+import { fetchSchoolRecord } from '../../services/school-record';
+import { ProgressRing } from '../../shared/progress-ring/progress-ring';
+import { UiFeedback } from '../../shared/ui-feedback';
+import { ScreenNavigator } from '../../shell/screen-navigator';
+import { AmountProblem, PaymentTotal, paymentTotal, rupeesText } from './money';
+
+const PROBLEM_TOASTS: Record<AmountProblem, string> = {
+  empty: 'Please Enter Amount.',
+  invalid: 'Please enter a valid amount.',
+  charge: 'Unable to read the transaction charge, please try again.',
+};
+
+/** The amount the parent pays, with the school's transaction fee added, and the terms to agree to. */
+@Component({
+  selector: 'app-payment-details-page',
+  imports: [
+    TranslatePipe, ProgressRing, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonInput, IonCard, IonCardHeader,
+    IonCardTitle, IonCardContent, IonCheckbox, IonButton,
+  ],
+  templateUrl: './payment-details-page.html',
+  styleUrl: './payment-details-page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PaymentDetailsPage {
+  readonly totalFees = input<number | null | undefined>();
+  readonly collectedAmount = input<number | null | undefined>();
+  readonly pendingAmount = input<number | null | undefined>();
+
+  private readonly fees = inject(FeesServiceProvider);
+  private readonly ui = inject(UiFeedback);
+  private readonly nav = inject(ScreenNavigator);
+
+  protected readonly schoolDetail = signal<SchoolDetail>({});
+  protected readonly amount = signal('');
+  /** The amount with the fee, once an amount and the charge could be read. */
+  protected readonly transactionAmt = signal<PaymentTotal | null>(null);
+  protected readonly agree = signal(false);
+  protected readonly rupeesText = rupeesText;
+  private schoolRequest: Promise<void> | null = null;
+
+  constructor() {
+    this.getSchoolDetail();
+  }
+
+  protected setAmount(value: string | null | undefined): void {
+    this.amount.set(value ?? '');
+  }
+
+  protected changeTransactionAmt(): PaymentTotal | AmountProblem {
+    const total = paymentTotal(this.amount(), this.schoolDetail().transaction_charge);
+    this.transactionAmt.set(typeof total === 'object' ? total : null);
+    return total;
+  }
+
+  /** Tested in order: an amount, a valid one, a known charge, then the terms. */
+  protected goToBillingAddress(): void {
+    const total = this.changeTransactionAmt();
+    if (typeof total !== 'object') {
+      void this.ui.toast(PROBLEM_TOASTS[total], 3000);
+      // "Try again" must be able to succeed: the school record is asked for once more.
+      if (total === 'charge') this.getSchoolDetail();
+      return;
+    }
+    if (!this.agree()) {
+      void this.ui.toast('Please agree Terms & Conditions before proceeding.', 3000);
+      return;
+    }
+    void this.nav.push('RazorpayPaymentPage', {
+      amount: this.amount().trim(),
+      transaction_amount: rupeesText(total.totalPaise),
+    });
+  }
+
+  private getSchoolDetail(): void {
+    this.schoolRequest ??= fetchSchoolRecord(this.fees).then((school) => {
+      this.schoolRequest = null;
+      if (school) this.schoolDetail.set(school);
+    });
+  }
+}

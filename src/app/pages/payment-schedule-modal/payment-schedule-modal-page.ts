@@ -1,0 +1,30 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Instalment } from '../../services/api-types';
+import { FeesServiceProvider } from '../../services/fees-service-provider';
+import { UiFeedback } from '../../shared/ui-feedback';
+
+/** The sample instalment table of the fees service; nothing is asked of the web service. */
+@Component({
+  selector: 'app-payment-schedule-modal-page',
+  // Its own controller, to dismiss itself: none is provided at the root.
+  providers: [ModalController],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
+  templateUrl: './payment-schedule-modal-page.html',
+  styleUrl: './payment-schedule-modal-page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PaymentScheduleModalPage {
+  private readonly modals = inject(ModalController);
+  private readonly fees = inject(FeesServiceProvider);
+  protected readonly paymentDetails = signal<readonly Instalment[]>([]);
+
+  constructor() {
+    void inject(UiFeedback).whileLoading(async () => this.paymentDetails.set(this.fees.getPaymentData()));
+  }
+
+  close(): void {
+    void this.modals.dismiss();
+  }
+}

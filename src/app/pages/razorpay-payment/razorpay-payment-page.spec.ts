@@ -1,0 +1,165 @@
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { recordingFeedback } from '../../../testing/feedback-fakes';
+import { recordingNavigator } from '../../../testing/navigation-fakes';
+import { memoryBackend } from '../../../testing/store-fakes';
+import { ApiEnvelope, ParentAccount, PaymentRecord, StudentInfo } from '../../services/api-types';
+import { FeesServiceProvider } from '../../services/fees-service-provider';
+import { PREFERENCES_BACKEND } from '../../services/key-value-store';
+import { PendingPayments } from '../../services/pending-payments';
+import { CheckoutFailure, CheckoutOptions, PAYMENT_CHECKOUT } from '../../platform/payment-checkout';
+import { UiFeedback } from '../../shared/ui-feedback';
+import { ScreenNavigator } from '../../shell/screen-navigator';
+import { RazorpayPaymentPage } from './razorpay-payment-page';
+
+const child: StudentInfo = {
+  id: 101,
+  first_name: 'Riya',
+  last_name: 'Mehta',
+  class: 'Class 3',
+  division: 'A',
+  class_id: 6,
+  division_id: 61,
+  contactdetails: [{ current_address: '12 Lake Road' }],
+};
+const parent: ParentAccount = { id: 1, studentinfos: [child], father_name: 'Arun Mehta', mobile_no: '9876543210', email_id: 'arun@example.com' };
+const SCHOOL = { payment_key: 'rzp_test_secretish', school_name: 'Seluvine School', logo: '/logo.svg' };
+
+interface Opening {
+  options: CheckoutOptions;
+  success: (paymentId: string) => void;
+  failure: (error: CheckoutFailure) => void;
+}
+
+async function open(postAnswers: (() => Promise<ApiEnvelope>)[]) {
+  const { navigator, opened } = recordingNavigator();
+  const { feedback, loaders } = recordingFeedback();
+  const openings: Opening[] = [];
+  const posted: PaymentRecord[] = [];
+  const backend = memoryBackend({ userData: child, parentData: parent });
+  TestBed.configureTestingModule({
+    providers: [
+      provideIonicAngular(),
+      { provide: PREFERENCES_BACKEND, useValue: backend },
+      {
+        provide: FeesServiceProvider,
+        useValue: {
+          getSchoolDetail: async () => ({ status_code: 200, data: [SCHOOL] }),
+          postPaymentDetail: (record: PaymentRecord) => {
+            posted.push(record);
+            return (postAnswers.shift() ?? (async () => ({ status_code: 200, data: null })))();
+          },
+        },
+      },
+      { provide: PAYMENT_CHECKOUT, useValue: { open: (options: CheckoutOptions, success: Opening['success'], failure: Opening['failure']) => openings.push({ options, success, failure }) } },
+      { provide: ScreenNavigator, useValue: navigator },
+      { provide: UiFeedback, useValue: feedback },
+    ],
+  });
+  const fixture = TestBed.createComponent(RazorpayPaymentPage);
+  fixture.componentRef.setInput('amount', '200');
+  fixture.componentRef.setInput('transaction_amount', '204.00');
+  const element = fixture.nativeElement as HTMLElement;
+  const settle = async () => {
+    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve));
+    await fixture.whenStable();
+  };
+  await settle();
+  const button = (label: string) => [...element.querySelectorAll('ion-button')].find((b) => b.textContent?.trim() === label);
+  const tap = async (label: string) => {
+    button(label)!.dispatchEvent(new Event('click'));
+    await settle();
+  };
+  const field = (name: string) => element.querySelector(`[name="${name}"]`)!;
+  const edit = async (name: string, value: string) => {
+    field(name).dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+    await settle();
+  };
+  const pendingText = () => element.querySelector('.pending p')?.textContent?.trim();
+  return { openings, posted, opened, loaders, backend, tap, edit, button, field, pendingText, settle, pending: TestBed.inject(PendingPayments) };
+}
+
+describe('RazorpayPaymentPage', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('fills the billing details and opens the checkout with the school key, the total in paise and the edited contact', async () => {
+    const page = await open([]);
+    expect((page.field('student_name') as HTMLIonInputElement).value).toBe('Riya  Mehta');
+    expect((page.field('billing_address') as HTMLIonTextareaElement).value).toBe('12 Lake Road');
+    await page.edit('mobile', '9000000001');
+    await page.tap('Proceed');
+    expect(page.openings).toHaveLength(1);
+    const { options } = page.openings[0];
+    expect({ ...options, modal: undefined }).toEqual({
+      description: 'School Fees',
+      image: '/logo.svg',
+      currency: 'INR',
+      key: 'rzp_test_secretish',
+      amount: 20400,
+      name: 'Seluvine School',
+      prefill: { email: 'arun@example.com', contact: '9000000001', name: 'Riya  Mehta' },
+      theme: { color: '#51688F' },
+      modal: undefined,
+    });
+    const alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
+    options.modal.ondismiss();
+    expect(alert).toHaveBeenCalledWith('dismissed');
+    expect(page.opened).toEqual([]);
+  });
+
+  it('records a payment once, under the loader, and opens the result with the amount entered', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const page = await open([]);
+    await page.edit('billing_address', 'New address');
+    await page.tap('Proceed');
+    page.openings[0].success('pay_OK1');
+    await page.settle();
+    expect(page.posted).toEqual([
+      expect.objectContaining({ student_id: 101, transaction_id: 'pay_OK1', amount: '200', transaction_amount: '204.00', billing_address: 'New address', mobile_no: '9876543210', payment_method: 'online' }),
+    ]);
+    expect(page.posted[0].payment_time).toMatch(/^\d{2}:\d{2}:\d{2}$/);
+    expect(page.loaders()).toBe(1);
+    expect(page.opened).toEqual([{ how: 'push', name: 'TransactionReportPage', params: { type: 'succeed', transaction_id: 'pay_OK1', amount: '200' } }]);
+    expect(await page.pending.all()).toEqual([]);
+    // Neither the school record (its key) nor the payment record (contact details) is logged.
+    const logged = JSON.stringify(log.mock.calls);
+    expect(logged).not.toContain('rzp_test_secretish');
+    expect(logged).not.toContain('New address');
+  });
+
+  it('keeps a payment whose record failed, shows its id, never reopens the checkout, and records it on retry', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const page = await open([async () => ({ status_code: 500, data: null }), () => Promise.reject('0 - Unknown Error')]);
+    await page.tap('Proceed');
+    page.openings[0].success('pay_KEEP');
+    await page.settle();
+
+    expect(page.pendingText()).toBe('Payment received (id pay_KEEP); recording it with the school is pending');
+    expect(page.button('Proceed')).toBeUndefined();
+    expect(page.opened).toEqual([]);
+    expect((await page.pending.all()).map((record) => record.transaction_id)).toEqual(['pay_KEEP']);
+
+    await page.tap('Retry');
+    expect(page.pendingText()).toContain('pay_KEEP');
+    expect((await page.pending.all()).map((record) => record.transaction_id)).toEqual(['pay_KEEP']);
+
+    await page.tap('Retry');
+    expect(page.posted.map((record) => record.transaction_id)).toEqual(['pay_KEEP', 'pay_KEEP', 'pay_KEEP']);
+    expect(page.openings).toHaveLength(1);
+    expect(page.opened).toEqual([{ how: 'push', name: 'TransactionReportPage', params: { type: 'succeed', transaction_id: 'pay_KEEP', amount: '200' } }]);
+    expect(await page.pending.all()).toEqual([]);
+  });
+
+  it('opens the failed result with the checkout description and sends nothing', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const page = await open([]);
+    await page.tap('Proceed');
+    page.openings[0].failure({ description: 'Card declined' });
+    await page.settle();
+    expect(page.posted).toEqual([]);
+    expect(page.opened).toEqual([{ how: 'push', name: 'TransactionReportPage', params: { type: 'failed', failDescription: 'Card declined' } }]);
+    // A checkout that ended in failure may be opened again.
+    await page.tap('Proceed');
+    expect(page.openings).toHaveLength(2);
+  });
+});

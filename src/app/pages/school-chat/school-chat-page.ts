@@ -1,0 +1,85 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { IonBackButton, IonBadge, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { StudentInfo } from '../../services/api-types';
+import { AppEvents } from '../../services/app-events';
+import { KeyValueStore } from '../../services/key-value-store';
+import { ChatStaff, SchoolChatServiceProvider } from '../../services/school-chat-service-provider';
+import { VisitReporter } from '../../services/visit-report';
+import { badgeCount, isPresent } from '../../shared/loose';
+import { fullName } from '../../shared/person-name';
+import { isRecord, recordsOf } from '../../shared/records';
+import { ScreenRequest } from '../../shared/screen-request';
+import { ScreenNavigator } from '../../shell/screen-navigator';
+import { getRandomColor } from './avatar-colour';
+
+/** A staff member as listed, with the avatar colour drawn at this load. */
+export interface StaffEntry {
+  data: ChatStaff;
+  randomcolor: string;
+}
+
+/** The staff the child can chat with, each with the count of unseen messages. */
+@Component({
+  selector: 'app-school-chat-page',
+  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonBadge],
+  templateUrl: './school-chat-page.html',
+  styleUrl: './school-chat-page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SchoolChatPage {
+  private readonly store = inject(KeyValueStore);
+  private readonly chat = inject(SchoolChatServiceProvider);
+  private readonly requests = inject(ScreenRequest);
+  private readonly nav = inject(ScreenNavigator);
+  private readonly visits = inject(VisitReporter);
+  private readonly events = inject(AppEvents);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly fullName = fullName;
+  protected readonly badgeCount = badgeCount;
+  readonly staffData = signal<StaffEntry[]>([]);
+  private userData: StudentInfo | null = null;
+
+  constructor() {
+    this.listenEvents();
+    void this.open();
+  }
+
+  protected avatarLetter(staff: ChatStaff): string {
+    return typeof staff.first_name === 'string' ? staff.first_name.charAt(0).toUpperCase() : '';
+  }
+
+  protected gotoChatDetail(entry: StaffEntry): void {
+    void this.nav.push('SchoolChatDetailPage', { staffDetail: entry.data });
+  }
+
+  async getStaffDetail(): Promise<void> {
+    const child = this.userData;
+    if (!child) return;
+    const outcome = await this.requests.send(() => this.chat.getChatStaffDetail(child.id), { loader: true });
+    if (outcome.kind !== 'ok') return;
+    this.staffData.set(recordsOf<ChatStaff>(outcome.data).map((data) => ({ data, randomcolor: getRandomColor() })));
+  }
+
+  private listenEvents(): void {
+    // Back from a conversation: its seen mark has lowered that staff member's count.
+    this.events.subscribeWhileAlive(this.destroyRef, 'reloadChatDetails', () => void this.getStaffDetail());
+  }
+
+  private async open(): Promise<void> {
+    const stored = await this.store.get('userData');
+    if (!isRecord(stored) || !isPresent(stored.id)) return;
+    this.userData = stored;
+    void this.getSchoolChatById(stored);
+    await this.getStaffDetail();
+  }
+
+  /** Every message the child received counts as seen for the dashboard's chat badge, once per opening. */
+  private async getSchoolChatById(child: StudentInfo): Promise<void> {
+    const outcome = await this.requests.send(() => this.chat.getSchoolChatById({ id: child.id }));
+    if (outcome.kind !== 'ok') return;
+    const chatList = recordsOf<{ id: unknown }>(outcome.data);
+    await this.visits.reportSeen(child, chatList, { idKey: 'chat_id' }, (batch) => this.chat.addSchoolChatVisit(batch));
+  }
+}

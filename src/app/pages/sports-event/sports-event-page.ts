@@ -1,0 +1,27 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { SchoolEvent } from '../../services/events-service-provider';
+import { dayMonthYear, weekdayName } from '../../shared/dates';
+import { ExternalLinksDirective } from '../../shared/external-links.directive';
+import { HtmlContentPipe } from '../../shared/html-content.pipe';
+import { fullName } from '../../shared/person-name';
+
+/** One event in full, from the record the events list handed over; nothing is requested. */
+@Component({
+  selector: 'app-sports-event-page',
+  imports: [HtmlContentPipe, ExternalLinksDirective, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon],
+  templateUrl: './sports-event-page.html',
+  styleUrls: ['../alert-details/alert-details-page.scss', './sports-event-page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SportsEventPage {
+  readonly eventData = input<SchoolEvent>();
+
+  protected readonly dayMonthYear = dayMonthYear;
+  protected readonly fullName = fullName;
+
+  protected createdLabel(date: unknown): string {
+    const weekday = weekdayName(date);
+    return weekday ? `${weekday}, ${dayMonthYear(date)}` : '';
+  }
+}

@@ -1,0 +1,97 @@
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideTranslateService } from '@ngx-translate/core';
+import { ApiEnvelope, StudentInfo, VisitMarkBatch } from '../../services/api-types';
+import { AppEvents } from '../../services/app-events';
+import { PREFERENCES_BACKEND } from '../../services/key-value-store';
+import { TimeTableServiceProvider } from '../../services/time-table-service-provider';
+import { localDate } from '../../shared/dates';
+import { UiFeedback } from '../../shared/ui-feedback';
+import { ScreenNavigator } from '../../shell/screen-navigator';
+import { recordingFeedback } from '../../../testing/feedback-fakes';
+import { recordingNavigator } from '../../../testing/navigation-fakes';
+import { memoryBackend } from '../../../testing/store-fakes';
+import { TimeTablePage } from './time-table-page';
+
+const child: StudentInfo = { id: 101, first_name: 'Riya', last_name: 'Mehta', class_id: 6, division_id: 61 };
+const row = (id: number) => ({ id, start_time: '8:00', end_time: '8:40', mon_val: 'English', staffassigned: { first_name: 'A', last_name: 'B' } });
+
+async function open(stored: Parameters<typeof memoryBackend>[0], answer: () => Promise<ApiEnvelope<unknown>>) {
+  const { navigator, opened } = recordingNavigator();
+  const posted: VisitMarkBatch[] = [];
+  const service = {
+    getTimeTable: vi.fn(answer),
+    addTimeTableVisit: vi.fn(async (batch: VisitMarkBatch) => {
+      posted.push(batch);
+      return { status_code: 200, data: [] };
+    }),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      provideIonicAngular(),
+      provideTranslateService(),
+      { provide: PREFERENCES_BACKEND, useValue: memoryBackend(stored) },
+      { provide: ScreenNavigator, useValue: navigator },
+      { provide: UiFeedback, useValue: recordingFeedback().feedback },
+      { provide: TimeTableServiceProvider, useValue: service },
+    ],
+  });
+  const visited: unknown[][] = [];
+  TestBed.inject(AppEvents).subscribe('user:visited', (...args) => void visited.push(args));
+  const fixture = TestBed.createComponent(TimeTablePage);
+  await fixture.whenStable();
+  const element = fixture.nativeElement as HTMLElement;
+  const radios = () => [...element.querySelectorAll('ion-radio')];
+  return { fixture, service, posted, visited, opened, radios };
+}
+
+describe('TimeTablePage', () => {
+  it('asks for the whole table of the class and reports every row as seen, in one post', async () => {
+    const { service, posted, visited } = await open({ userData: child }, async () => ({ status_code: 200, data: [row(3), row(1), 'x'] }));
+    expect(service.getTimeTable).toHaveBeenCalledWith({ class_id: 6, division_id: 61 });
+    await vi.waitFor(() => expect(visited).toHaveLength(1));
+    const today = localDate();
+    expect(posted).toEqual([
+      {
+        data: [
+          { student_id: 101, timetable_id: 3, status: 'view', visited_at: today },
+          { student_id: 101, timetable_id: 1, status: 'view', visited_at: today },
+        ],
+      },
+    ]);
+    expect(visited).toHaveLength(1);
+  });
+
+  it.each<[string, () => Promise<ApiEnvelope<unknown>>]>([
+    ['an empty table', async () => ({ status_code: 200, data: [] })],
+    ['a refusal', async () => ({ status_code: 500, data: [row(1)] })],
+    ['a failed request', async () => Promise.reject(new Error('offline'))],
+  ])('posts nothing after %s, and still offers the six weekdays', async (_, answer) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { posted, radios, fixture } = await open({ userData: child }, answer);
+    fixture.detectChanges();
+    expect(posted).toEqual([]);
+    expect(radios().map((radio) => radio.textContent?.trim())).toEqual(['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday']);
+  });
+
+  it('without a stored child asks for nothing, and a weekday still opens its periods', async () => {
+    const { service, radios, fixture, opened } = await open({}, async () => ({ status_code: 200, data: [] }));
+    fixture.detectChanges();
+    radios()[5].dispatchEvent(new Event('click'));
+    expect(service.getTimeTable).not.toHaveBeenCalled();
+    expect(opened).toEqual([{ how: 'push', name: 'ViewTimeTablePage', params: { timeTableData: { day: 'Saturday', value: 'saturday' } } }]);
+  });
+
+  it('opens a weekday before the answer has come, and again when tapped again; the mark stays', async () => {
+    let answer!: (value: ApiEnvelope<unknown>) => void;
+    const { radios, fixture, opened, posted } = await open({ userData: child }, () => new Promise((resolve) => (answer = resolve)));
+    fixture.detectChanges();
+    radios()[1].dispatchEvent(new Event('click'));
+    radios()[1].dispatchEvent(new Event('click'));
+    fixture.detectChanges();
+    expect(opened.map((o) => o.params)).toEqual([{ timeTableData: { day: 'Tuesday', value: 'tuesday' } }, { timeTableData: { day: 'Tuesday', value: 'tuesday' } }]);
+    expect(fixture.nativeElement.querySelector('ion-radio-group').value).toBe('tuesday');
+    answer({ status_code: 200, data: [row(1)] });
+    await vi.waitFor(() => expect(posted).toHaveLength(1));
+  });
+});

@@ -1,0 +1,56 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import {
+  IonBackButton, IonButtons, IonContent, IonHeader, IonItem, IonRadio, IonRadioGroup, IonTitle, IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { StudentInfo } from '../../services/api-types';
+import { KeyValueStore } from '../../services/key-value-store';
+import { TimeTableRow, TimeTableServiceProvider } from '../../services/time-table-service-provider';
+import { VisitReporter } from '../../services/visit-report';
+import { isPresent } from '../../shared/loose';
+import { recordsOf } from '../../shared/records';
+import { ScreenRequest } from '../../shared/screen-request';
+import { ScreenNavigator } from '../../shell/screen-navigator';
+import { WEEKDAY_CHOICES, WeekdayChoice } from './weekday-choice';
+
+/** The six school weekdays; opening the screen reports the class's whole time table as seen. */
+@Component({
+  selector: 'app-time-table-page',
+  imports: [
+    TranslatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonRadioGroup, IonItem,
+    IonRadio,
+  ],
+  templateUrl: './time-table-page.html',
+  styleUrl: './time-table-page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TimeTablePage {
+  private readonly service = inject(TimeTableServiceProvider);
+  private readonly requests = inject(ScreenRequest);
+  private readonly visits = inject(VisitReporter);
+  private readonly nav = inject(ScreenNavigator);
+
+  protected readonly timeTableData = WEEKDAY_CHOICES;
+  /** The weekday marked last; it stays marked when the parent comes back. */
+  protected readonly status = signal<string | null>(null);
+
+  constructor() {
+    void this.load(inject(KeyValueStore).get('userData'));
+  }
+
+  protected openTimeTable(choice: WeekdayChoice): void {
+    this.status.set(choice.value);
+    void this.nav.push('ViewTimeTablePage', { timeTableData: choice });
+  }
+
+  private async load(stored: Promise<StudentInfo | '' | null>): Promise<void> {
+    const child = await stored;
+    if (!isPresent(child)) return;
+    const outcome = await this.requests.send(() =>
+      this.service.getTimeTable({ class_id: child.class_id, division_id: child.division_id }),
+    );
+    if (outcome.kind !== 'ok') return;
+    const rows = recordsOf<TimeTableRow>(outcome.data);
+    await this.visits.reportSeen(child, rows, { idKey: 'timetable_id' }, (batch) => this.service.addTimeTableVisit(batch));
+  }
+}

@@ -1,0 +1,59 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { IonContent, IonIcon } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AbsenteeEntry, AbsenteeFormServiceProvider } from '../../services/absentee-form-service-provider';
+import { StudentInfo } from '../../services/api-types';
+import { AppEvents } from '../../services/app-events';
+import { KeyValueStore } from '../../services/key-value-store';
+import { dayMonthYear, getTime, weekdayName } from '../../shared/dates';
+import { isPresent } from '../../shared/loose';
+import { isRecord, recordsOf } from '../../shared/records';
+import { ScreenRequest } from '../../shared/screen-request';
+import { ScreenNavigator } from '../../shell/screen-navigator';
+import { datediff } from './absence-days';
+
+/** The list tab: the child's absentee forms, each opening its detail. */
+@Component({
+  selector: 'app-view-absentee-forms-page',
+  imports: [TranslatePipe, IonContent, IonIcon],
+  templateUrl: './view-absentee-forms-page.html',
+  styleUrl: './view-absentee-forms-page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ViewAbsenteeFormsPage {
+  private readonly store = inject(KeyValueStore);
+  private readonly absentee = inject(AbsenteeFormServiceProvider);
+  private readonly requests = inject(ScreenRequest);
+  private readonly nav = inject(ScreenNavigator);
+
+  protected readonly background = 'assets/images/background/details.jpg';
+  protected readonly datediff = datediff;
+  protected readonly getDay = weekdayName;
+  protected readonly getTime = getTime;
+  protected readonly shownDate = dayMonthYear;
+  readonly absenteeList = signal<AbsenteeEntry[]>([]);
+  private userData: StudentInfo | null = null;
+
+  constructor() {
+    inject(AppEvents).subscribeWhileAlive(inject(DestroyRef), 'user:absentee', () => void this.getAbsenteeList());
+    void this.readChild();
+  }
+
+  async getAbsenteeList(): Promise<void> {
+    const child = this.userData;
+    if (!child) return;
+    const outcome = await this.requests.send(() => this.absentee.getAbsenteeList(child.id), { loader: true });
+    if (outcome.kind === 'ok') this.absenteeList.set(recordsOf<AbsenteeEntry>(outcome.data));
+  }
+
+  protected goToViewAbsentDetail(entry: AbsenteeEntry): void {
+    void this.nav.push('ViewAbsenteeFormsDetailPage', { absenteeData: entry });
+  }
+
+  private async readChild(): Promise<void> {
+    const stored = await this.store.get('userData');
+    if (!isRecord(stored) || !isPresent(stored.id)) return;
+    this.userData = stored;
+    await this.getAbsenteeList();
+  }
+}

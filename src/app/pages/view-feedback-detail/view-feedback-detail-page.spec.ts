@@ -1,0 +1,91 @@
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideTranslateService } from '@ngx-translate/core';
+import { BUILD_SETTINGS } from '../../config/build-settings';
+import { SETTINGS } from '../../config/settings';
+import { ATTACHMENT_FILES, AttachmentFiles } from '../../platform/attachment-files/attachment-files';
+import { FeedbackRecord } from '../../services/feedback-box-service-provider';
+import { UiFeedback } from '../../shared/ui-feedback';
+import { recordingFeedback } from '../../../testing/feedback-fakes';
+import { ViewFeedbackDetailPage } from './view-feedback-detail-page';
+
+const PREFIX = 'http://api.school.example/default/';
+const entry = (attachment: string): FeedbackRecord => ({ id: 3, feedback_data: 'Lovely trip', added_on: '2026-03-02', attachment });
+
+async function open(feedbackData: FeedbackRecord, download: () => Promise<void> = async () => undefined) {
+  const calls: string[] = [];
+  const files: Partial<AttachmentFiles> = {
+    ensureFolder: async (folder) => void calls.push(`folder ${folder}`),
+    download: async (url, folder, name) => {
+      calls.push(`download ${url} to ${folder}${name}`);
+      return download();
+    },
+  };
+  const { feedback, toasts, loaders } = recordingFeedback();
+  TestBed.configureTestingModule({
+    providers: [
+      provideIonicAngular(),
+      provideTranslateService(),
+      { provide: BUILD_SETTINGS, useValue: { ...SETTINGS, STUDENT_API_URL: 'https://api.school.example/' } },
+      { provide: ATTACHMENT_FILES, useValue: files },
+      { provide: UiFeedback, useValue: feedback },
+    ],
+  });
+  const fixture = TestBed.createComponent(ViewFeedbackDetailPage);
+  fixture.componentRef.setInput('feedbackData', feedbackData);
+  fixture.detectChanges();
+  await fixture.whenStable();
+  const element = fixture.nativeElement as HTMLElement;
+  const texts = [...element.querySelectorAll('.line, .comment')].map((part) => part.textContent?.trim());
+  return { page: fixture.componentInstance, element, calls, toasts, loaders, texts };
+}
+
+describe('ViewFeedbackDetailPage', () => {
+  let log: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => (log = vi.spyOn(console, 'log').mockImplementation(() => undefined)));
+  afterEach(() => vi.restoreAllMocks());
+
+  it('shows the feedback, and no download without a picture', async () => {
+    const { texts, element } = await open(entry(''));
+    expect(texts).toEqual(['addedon : 2 Mar 2026', 'feedback :', 'Lovely trip']);
+    expect(element.querySelector('ion-button.download')).toBeNull();
+  });
+
+  it('saves the picture under its name in the feedback folder, under the loader, then says so', async () => {
+    const { element, calls, toasts, loaders, page } = await open(entry(`${PREFIX}3f2a.png`));
+    expect(element.querySelector('ion-button.download')?.textContent?.trim()).toBe('downloadattachment');
+    await page.downloadAttachment();
+    await page.downloadAttachment();
+    const saving = ['folder quillaby/feedback/', `download ${PREFIX}3f2a.png to quillaby/feedback/3f2a.png`];
+    expect(calls).toEqual([...saving, ...saving]);
+    expect(loaders()).toBe(2);
+    expect(toasts).toEqual([
+      ['Attachment downloaded successfully in quillaby folder', 2000],
+      ['Attachment downloaded successfully in quillaby folder', 2000],
+    ]);
+  });
+
+  it('names a picture at another address after its last "/"', async () => {
+    const { calls, page } = await open(entry('https://cdn.example/2026/leaf.jpg'));
+    await page.downloadAttachment();
+    expect(calls.at(-1)).toBe('download https://cdn.example/2026/leaf.jpg to quillaby/feedback/leaf.jpg');
+  });
+
+  it.each<[string, string, () => Promise<void>, unknown, string[]]>([
+    ['a refused name', `${PREFIX}..%2Fapp.db`, async () => undefined, expect.stringContaining('cannot be downloaded'), []],
+    [
+      'a failed download',
+      `${PREFIX}3f2a.png`,
+      () => Promise.reject({ code: 'OS-PLUG-FLTR-0011' }),
+      'OS-PLUG-FLTR-0011',
+      ['folder quillaby/feedback/', `download ${PREFIX}3f2a.png to quillaby/feedback/3f2a.png`],
+    ],
+  ])('%s ends silently, the loader gone and its code in the console', async (_, attachment, download, code, tried) => {
+    const { calls, toasts, loaders, page } = await open(entry(attachment), download);
+    await page.downloadAttachment();
+    expect(toasts).toEqual([]);
+    expect(loaders()).toBe(1);
+    expect(log).toHaveBeenCalledWith(code);
+    expect(calls).toEqual(tried);
+  });
+});

@@ -1,0 +1,116 @@
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideTranslateService } from '@ngx-translate/core';
+import { ApiEnvelope, StudentInfo, VisitMarkBatch } from '../../services/api-types';
+import { AppEvents } from '../../services/app-events';
+import { FeedbackBoxServiceProvider, FeedbackRecord } from '../../services/feedback-box-service-provider';
+import { KeyValueStore, PREFERENCES_BACKEND } from '../../services/key-value-store';
+import { localDate } from '../../shared/dates';
+import { UiFeedback } from '../../shared/ui-feedback';
+import { ScreenNavigator } from '../../shell/screen-navigator';
+import { recordingFeedback } from '../../../testing/feedback-fakes';
+import { recordingNavigator } from '../../../testing/navigation-fakes';
+import { memoryBackend } from '../../../testing/store-fakes';
+import { ViewFeedbackPage } from './view-feedback-page';
+
+const riya: StudentInfo = { id: 101, first_name: 'Riya', last_name: 'Mehta', class_id: 6, division_id: 61 };
+const thanks: FeedbackRecord = { id: 3, feedback_data: 'Thank you for the science exhibition', added_on: '2026-03-02', attachment: '' };
+const snack: FeedbackRecord = { id: 8, feedback_data: 'Fruit?', added_on: '2026-03-08', attachment: 'http://localhost/default/a.png' };
+const ok = (data: unknown): ApiEnvelope => ({ status_code: 200, data });
+
+async function open(stored: Record<string, unknown>, lists: (ApiEnvelope | 'fail')[], visit: ApiEnvelope = ok(null)) {
+  const asked: unknown[] = [];
+  const batches: VisitMarkBatch[] = [];
+  const { navigator, opened } = recordingNavigator();
+  const { feedback, loaders } = recordingFeedback();
+  TestBed.configureTestingModule({
+    providers: [
+      provideIonicAngular(),
+      provideTranslateService(),
+      { provide: PREFERENCES_BACKEND, useValue: memoryBackend(stored) },
+      { provide: UiFeedback, useValue: feedback },
+      { provide: ScreenNavigator, useValue: navigator },
+      {
+        provide: FeedbackBoxServiceProvider,
+        useValue: {
+          getFeedback: async (record: unknown) => {
+            asked.push(record);
+            const answer = lists.shift() ?? 'fail';
+            if (answer === 'fail') throw 'Server error';
+            return answer;
+          },
+          addFeedbackVisit: async (batch: VisitMarkBatch) => (batches.push(batch), visit),
+        },
+      },
+    ],
+  });
+  const visited: unknown[][] = [];
+  TestBed.inject(AppEvents).subscribe('user:visited', (...args) => void visited.push(args));
+  const fixture = TestBed.createComponent(ViewFeedbackPage);
+  const element = fixture.nativeElement as HTMLElement;
+  const settle = async () => {
+    await TestBed.inject(KeyValueStore).get('userData');
+    await fixture.whenStable();
+    fixture.detectChanges();
+  };
+  await settle();
+  const rows = () =>
+    [...element.querySelectorAll('[data-feedback-row]')].map((row) =>
+      [...row.querySelectorAll('.snippet, .day')].map((part) => part.textContent?.trim()),
+    );
+  const reload = async () => {
+    TestBed.inject(AppEvents).publish('user:feedback', riya, new Date());
+    await settle();
+  };
+  return { element, asked, batches, visited, opened, loaders, rows, reload };
+}
+
+const marks = (...entries: FeedbackRecord[]) => ({
+  data: entries.map((entry) => ({ student_id: 101, feedback_id: entry.id, status: 'view', visited_at: localDate() })),
+});
+
+describe('ViewFeedbackPage', () => {
+  beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+
+  it('without a stored child asks for nothing and marks nothing', async () => {
+    const { asked, batches, reload } = await open({}, []);
+    await reload();
+    expect([asked, batches]).toEqual([[], []]);
+  });
+
+  it('lists the feedback under the loader and marks all of it seen', async () => {
+    const { asked, rows, batches, visited, loaders } = await open({ userData: riya }, [ok([thanks, 7, snack])]);
+    expect(asked).toEqual([{ id: 101 }]);
+    expect(loaders()).toBe(1);
+    expect(rows()).toEqual([
+      ['Thank you fo..', 'Monday, 2 Mar 2026'],
+      ['Fruit?', 'Sunday, 8 Mar 2026'],
+    ]);
+    expect(batches).toEqual([marks(thanks, snack)]);
+    expect(visited).toEqual([[riya, expect.any(Number)]]);
+  });
+
+  it('marks the whole list again after every accepted reload, and nothing after a refused one', async () => {
+    const { rows, batches, reload } = await open({ userData: riya }, [ok([thanks]), ok([snack, thanks]), { status_code: 500, data: [] }, 'fail']);
+    await reload();
+    await reload();
+    await reload();
+    expect(rows()).toHaveLength(2);
+    expect(batches).toEqual([marks(thanks), marks(snack, thanks)]);
+  });
+
+  it.each<[string, ApiEnvelope, ApiEnvelope]>([
+    ['an empty list', ok([]), ok(null)],
+    ['a refused batch', ok([thanks]), { status_code: 404, data: null }],
+  ])('announces nothing seen after %s', async (_, list, visit) => {
+    const { visited } = await open({ userData: riya }, [list], visit);
+    expect(visited).toEqual([]);
+  });
+
+  it('a tap opens the feedback in full', async () => {
+    const { element, opened } = await open({ userData: riya }, [ok([thanks, snack])]);
+    element.querySelectorAll<HTMLButtonElement>('[data-feedback-row]')[1].click();
+    expect(opened).toEqual([{ how: 'push', name: 'ViewFeedbackDetailPage', params: { feedbackData: snack } }]);
+  });
+});

@@ -1,0 +1,66 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { IonContent, IonIcon } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { StudentInfo } from '../../services/api-types';
+import { AppEvents } from '../../services/app-events';
+import { FeedbackBoxServiceProvider, FeedbackRecord } from '../../services/feedback-box-service-provider';
+import { KeyValueStore } from '../../services/key-value-store';
+import { VisitReporter } from '../../services/visit-report';
+import { dayMonthYear, weekdayName } from '../../shared/dates';
+import { isPresent } from '../../shared/loose';
+import { isRecord, recordsOf } from '../../shared/records';
+import { ScreenRequest } from '../../shared/screen-request';
+import { ScreenNavigator } from '../../shell/screen-navigator';
+import { feedbackSnippet } from './feedback-snippet';
+
+/** The list tab: the feedback sent for the child, all of it reported seen at each load. */
+@Component({
+  selector: 'app-view-feedback-page',
+  imports: [TranslatePipe, IonContent, IonIcon],
+  templateUrl: './view-feedback-page.html',
+  styleUrl: './view-feedback-page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ViewFeedbackPage {
+  private readonly store = inject(KeyValueStore);
+  private readonly feedback = inject(FeedbackBoxServiceProvider);
+  private readonly requests = inject(ScreenRequest);
+  private readonly nav = inject(ScreenNavigator);
+  private readonly visits = inject(VisitReporter);
+
+  protected readonly snippet = feedbackSnippet;
+  protected readonly getDay = weekdayName;
+  protected readonly shownDate = dayMonthYear;
+  readonly feedbackList = signal<FeedbackRecord[]>([]);
+  private userData: StudentInfo | null = null;
+
+  constructor() {
+    inject(AppEvents).subscribeWhileAlive(inject(DestroyRef), 'user:feedback', () => void this.getFeedbackList());
+    void this.readChild();
+  }
+
+  async getFeedbackList(): Promise<void> {
+    const child = this.userData;
+    if (!child) return;
+    const outcome = await this.requests.send(() => this.feedback.getFeedback({ id: child.id }), { loader: true });
+    if (outcome.kind !== 'ok') return;
+    const list = recordsOf<FeedbackRecord>(outcome.data);
+    this.feedbackList.set(list);
+    await this.addFeedbackVisit(child, list);
+  }
+
+  protected goToViewFeedbackDetail(entry: FeedbackRecord): void {
+    void this.nav.push('ViewFeedbackDetailPage', { feedbackData: entry });
+  }
+
+  private async addFeedbackVisit(child: StudentInfo, list: FeedbackRecord[]): Promise<void> {
+    await this.visits.reportSeen(child, list, { idKey: 'feedback_id' }, (batch) => this.feedback.addFeedbackVisit(batch));
+  }
+
+  private async readChild(): Promise<void> {
+    const stored = await this.store.get('userData');
+    if (!isRecord(stored) || !isPresent(stored.id)) return;
+    this.userData = stored;
+    await this.getFeedbackList();
+  }
+}

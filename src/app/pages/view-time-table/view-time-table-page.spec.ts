@@ -1,0 +1,91 @@
+import { addIcons } from 'ionicons/components';
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideTranslateService } from '@ngx-translate/core';
+import { ApiEnvelope, StudentInfo } from '../../services/api-types';
+import { PREFERENCES_BACKEND } from '../../services/key-value-store';
+import { TimeTableRow, TimeTableServiceProvider } from '../../services/time-table-service-provider';
+import { UiFeedback } from '../../shared/ui-feedback';
+import { APP_ICONS } from '../../shell/icons';
+import { recordingFeedback } from '../../../testing/feedback-fakes';
+import { memoryBackend } from '../../../testing/store-fakes';
+import { ViewTimeTablePage } from './view-time-table-page';
+import { weekdayPeriods } from './weekday-periods';
+
+const row = (id: number, start: string, days: Partial<TimeTableRow>, staff?: TimeTableRow['staffassigned']): TimeTableRow => ({
+  id, start_time: start, end_time: `${start}+40`, staffassigned: staff ?? { first_name: 'Meera', last_name: 'Iyer' }, ...days,
+});
+
+describe('weekdayPeriods', () => {
+  const rows = [
+    row(1, '10:20', { mon_val: 'Hindi', sat_val: '' }),
+    row(2, '8:00', { mon_val: 'English', tue_val: 'Art' }),
+    row(3, '9:20', { mon_val: '', tue_val: 'Music' }),
+    { ...row(4, '11:00', {}), fri_val: 7 } as unknown as TimeTableRow,
+  ];
+
+  it.each([
+    ['monday', [1, 2]],
+    ['tuesday', [2, 3]],
+    ['friday', []],
+    ['saturday', []],
+    ['sunday', []],
+    [undefined, []],
+  ])('on %s keeps the rows with a subject, in the order received', (weekday, ids) => {
+    expect(weekdayPeriods(rows, weekday).map((period) => period.row.id)).toEqual(ids);
+  });
+});
+
+const child: StudentInfo = { id: 101, first_name: 'Riya', last_name: 'Mehta', class_id: 6, division_id: 61 };
+
+async function open(stored: Parameters<typeof memoryBackend>[0], answer: () => Promise<ApiEnvelope<unknown>>) {
+  const { feedback, loaders } = recordingFeedback();
+  const service = { getTimeTable: vi.fn(answer) };
+  TestBed.configureTestingModule({
+    providers: [
+      provideIonicAngular(),
+      provideTranslateService(),
+      { provide: PREFERENCES_BACKEND, useValue: memoryBackend(stored) },
+      { provide: UiFeedback, useValue: feedback },
+      { provide: TimeTableServiceProvider, useValue: service },
+    ],
+  });
+  const fixture = TestBed.createComponent(ViewTimeTablePage);
+  fixture.componentRef.setInput('timeTableData', { day: 'Monday', value: 'monday' });
+  await fixture.whenStable();
+  fixture.detectChanges();
+  const element = fixture.nativeElement as HTMLElement;
+  const text = (selector: string) => [...element.querySelectorAll(selector)].map((node) => node.textContent?.replace(/\s+/g, ' ').trim());
+  return { service, loaders, text };
+}
+
+describe('ViewTimeTablePage', () => {
+  beforeAll(() => addIcons(APP_ICONS));
+
+  it('shows each period of the weekday with its time as sent, subject and teacher, behind the loader', async () => {
+    const rows = [
+      row(1, '14:00', { mon_val: 'Hindi' }, { first_name: 'Rahul', middle_name: 'K', last_name: 'Verma' }),
+      row(2, '8:00', { mon_val: 'English' }),
+      row(3, '9:00', { tue_val: 'Art' }),
+    ];
+    const { service, loaders, text } = await open({ userData: child }, async () => ({ status_code: 200, data: rows }));
+    await vi.waitFor(() => expect(text('.time .slot')).toHaveLength(2));
+    expect(service.getTimeTable).toHaveBeenCalledWith({ class_id: 6, division_id: 61 });
+    expect(loaders()).toBe(1);
+    expect(text('.weekday h2')).toEqual(['Monday']);
+    expect(text('.time .slot')).toEqual(['14:00 - 14:00+40', '8:00 - 8:00+40']);
+    expect(text('.subject .name')).toEqual(['Hindi', 'English']);
+    expect(text('.subject .staff')).toEqual(['Rahul K Verma', 'Meera Iyer']);
+  });
+
+  it.each<[string, Parameters<typeof memoryBackend>[0], () => Promise<ApiEnvelope<unknown>>]>([
+    ['a refusal', { userData: child }, async () => ({ status_code: 404, data: [row(1, '8:00', { mon_val: 'Hindi' })] })],
+    ['a failed request', { userData: child }, async () => Promise.reject(new Error('offline'))],
+    ['no stored child', {}, async () => ({ status_code: 200, data: [row(1, '8:00', { mon_val: 'Hindi' })] })],
+  ])('after %s shows the weekday card alone', async (_, stored, answer) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { text } = await open(stored, answer);
+    expect(text('.weekday h2')).toEqual(['Monday']);
+    expect(text('.time, .subject')).toEqual([]);
+  });
+});

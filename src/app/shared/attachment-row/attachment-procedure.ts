@@ -1,0 +1,25 @@
+import { DestroyRef, inject } from '@angular/core';
+import { ATTACHMENT_FILES } from '../../platform/attachment-files/attachment-files';
+import { AttachmentOptions, AttachmentProcedure } from '../../platform/attachment-files/attachment-procedure';
+import { CONTENT_LENGTH } from '../../platform/attachment-files/content-length';
+import { UiFeedback } from '../ui-feedback';
+
+/**
+ * The attachment procedure of a screen, for one download folder. Once the screen is gone its
+ * attachments are left alone; the toast of a download finishing later still shows.
+ */
+export function injectAttachmentProcedure(folder: string, options?: AttachmentOptions): AttachmentProcedure {
+  const ui = inject(UiFeedback);
+  let alive = true;
+  inject(DestroyRef).onDestroy(() => (alive = false));
+  return new AttachmentProcedure(
+    folder,
+    {
+      files: inject(ATTACHMENT_FILES),
+      contentLength: inject(CONTENT_LENGTH),
+      toast: (message, duration) => void ui.toast(message, duration),
+      alive: () => alive,
+    },
+    options,
+  );
+}

@@ -1,0 +1,40 @@
+import { DayGrouper, newestFirst } from './day-groups';
+
+interface Row {
+  id: string;
+  date?: unknown;
+}
+const rows = (...specs: [string, unknown][]): Row[] => specs.map(([id, date]) => ({ id, date }));
+const ids = (list: Row[]) => list.map((row) => row.id).join(' ');
+
+describe('newestFirst', () => {
+  it.each<[string, Row[], string]>([
+    ['newest day first', rows(['a', '2024-03-01'], ['b', '2024-03-05'], ['c', '2024-02-28']), 'b a c'],
+    ['equal dates keep the answer order', rows(['B', '2024-03-05'], ['A', '2024-03-05'], ['C', '2024-03-05']), 'B A C'],
+    ['time of day counts', rows(['a', '2024-03-05 09:00'], ['b', '2024-03-05 17:00']), 'b a'],
+    [
+      'unreadable dates last, in their order',
+      rows(['x', 'soon'], ['a', '2024-03-01'], ['y', null], ['b', '2024-03-05'], ['z', '2024-02-30']),
+      'b a x y z',
+    ],
+    ['texts naming one instant sort together', rows(['a', '2024-03-05'], ['m', '2024-01-01'], ['b', '2024-03-05 00:00']), 'a b m'],
+  ])('%s', (_, list, expected) => {
+    expect(ids(newestFirst(list))).toBe(expected);
+  });
+});
+
+describe('DayGrouper', () => {
+  it('groups by date text in order of first appearance; a later page joins an existing group', () => {
+    const grouper = new DayGrouper<Row>();
+    grouper.add(rows(['a', '2024-03-05'], ['b', '2024-03-05'], ['c', '2024-03-04']));
+    const first = grouper.groups[1];
+    grouper.add(rows(['d', '2024-03-04'], ['e', '2024-03-05 00:00'], ['f', undefined]));
+    expect(grouper.groups.map((g) => [g.date, ids(g.data)])).toEqual([
+      ['2024-03-05', 'a b'],
+      ['2024-03-04', 'c d'],
+      ['2024-03-05 00:00', 'e'],
+      ['', 'f'],
+    ]);
+    expect(grouper.groups[1]).toBe(first);
+  });
+});
