@@ -41,6 +41,10 @@ function diaryAnswer() {
 /** Runs in the page: stored sign-in, a count of sorts of the whole answer, and the timing hooks. */
 function prepare({ storedChild, storedParent, entries }) {
   localStorage.setItem('intro_load', 'loaded');
+  // Today's fee reminder counts as shown, so that nothing covers the home screen.
+  const now = new Date();
+  const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+  localStorage.setItem('fee_reminder', JSON.stringify({ date: today }));
   localStorage.setItem('CapacitorStorage.userData', JSON.stringify(storedChild));
   localStorage.setItem('CapacitorStorage.parentData', JSON.stringify(storedParent));
   const sort = Array.prototype.sort;
@@ -81,7 +85,16 @@ async function walk(browser, url, cpuSlowdown, body) {
     await page.route('**/webapi/reports?*', (route) => route.fulfill({ contentType: 'application/json', body }));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    await page.goto(`${url}/diary-two`);
+    // As a parent gets there: the home screen settles, then the diary tab is tapped.
+    await page.goto(`${url}/home`);
+    await page.waitForLoadState('networkidle');
+    const tab = page.locator('app-home-one-page ion-segment-button').nth(1);
+    const diary = page.locator('app-diary-two-page');
+    // The home screen picks its start tab by a timer; a tap before it fires is undone.
+    while (!(await diary.isVisible())) {
+      await tab.click();
+      await page.waitForTimeout(300);
+    }
     const shownAt = await page.evaluate(() => window.whenShown(30));
     const answeredAt = await page.evaluate(
       () => performance.getEntriesByType('resource').find((entry) => entry.name.includes('/webapi/reports'))?.responseEnd,

@@ -1,5 +1,5 @@
 import { EnvironmentInjector } from '@angular/core';
-import { MODALS } from '../shared/modal-controller';
+import { MODALS } from './modal-controller';
 import { DemoCheckoutSheet, DemoOutcome } from './demo-checkout-sheet';
 import type { CheckoutFailure, CheckoutOptions, PaymentCheckout } from './payment-checkout';
 

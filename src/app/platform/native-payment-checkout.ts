@@ -1,6 +1,8 @@
 import { Checkout } from 'capacitor-razorpay';
-import { isRecord } from '../shared/records';
 import type { CheckoutFailure, CheckoutOptions, PaymentCheckout } from './payment-checkout';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** A value that may be a record or its JSON text, as the plugin's platforms differ. */
 function recordOf(value: unknown): Record<string, unknown> | null {

@@ -6,8 +6,9 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { StringStore } from '../services/string-store';
 import { provideIonic } from './ionic-providers';
-import { screenRoutes } from './screen-registry';
-import { segmentOf } from './segment';
+import { SCREEN_TABLE } from '../navigation/screen-table';
+import { segmentOf } from '../navigation/segment';
+import { SCREEN_BY_NAME, screenRoutes } from './screen-registry';
 import { firstRoot } from './start-up-rules';
 
 /** An unknown address lands on the start's first root instead of a blank page. */
@@ -19,6 +20,7 @@ export const appProviders: ApplicationConfig = {
     provideIonic({ swipeBackEnabled: false, useSetInputAPI: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter([{ path: '', children: [] }, ...screenRoutes(), unknownAddress], withComponentInputBinding(), withDisabledInitialNavigation()),
+    { provide: SCREEN_TABLE, useValue: SCREEN_BY_NAME },
     provideHttpClient(),
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),

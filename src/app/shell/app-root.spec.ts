@@ -10,7 +10,7 @@ import { localDate } from '../shared/dates';
 import { UiFeedback } from '../shared/ui-feedback';
 import { memoryBackend } from '../../testing/store-fakes';
 import { AppRoot } from './app-root';
-import { ScreenNavigator } from './screen-navigator';
+import { ScreenNavigator } from '../navigation/screen-navigator';
 
 const child = { id: 7, first_name: 'Asha', last_name: 'Rao', class_id: 1, division_id: 2 };
 const sibling = { id: 8, first_name: 'Dev', last_name: 'Rao', class_id: 3, division_id: 1 };

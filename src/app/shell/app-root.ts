@@ -17,7 +17,7 @@ import { StudentServicesProvider } from '../services/student-services-provider';
 import { VisitCountsHolder } from '../services/visit-counts';
 import { isPresent } from '../shared/loose';
 import { needsChild, noticeRoute } from './notice-routes';
-import { ScreenNavigator } from './screen-navigator';
+import { ScreenNavigator } from '../navigation/screen-navigator';
 import { SessionEnd } from './session-end';
 import { SideMenu } from './side-menu';
 import { StartUpChecks } from './start-up-checks';

@@ -1,6 +1,6 @@
 import type { HomeParams } from '../pages/home/home-params';
-import { ScreenRoute } from './screen-registry';
-import { ScreenName } from './screen-names';
+import { ScreenRoute } from '../navigation/screen-params';
+import { ScreenName } from '../navigation/screen-names';
 
 export interface NoticeRoute {
   root?: ScreenRoute;

@@ -1,4 +1,4 @@
-import { Type, inject } from '@angular/core';
+import { inject } from '@angular/core';
 import { ResolveFn, Router, Routes } from '@angular/router';
 import type { HomeParams } from '../pages/home/home-params';
 import type { DiaryEntry } from '../services/api-types';
@@ -15,16 +15,15 @@ import type { Album } from '../services/gallery-service-provider';
 import type { AlertRecord } from '../services/alert-service-provider';
 import type { NewsItem } from '../services/school-news-service-provider';
 import type { SchoolEvent } from '../services/events-service-provider';
-import { ScreenName } from './screen-names';
-import { segmentOf } from './segment';
-
-/** The parameters of a screen opened without any. */
-export type NoParams = Record<string, never>;
+import type { BuiltScreenName, NoParams, ScreenParamsMap } from '../navigation/screen-params';
+import type { ScreenName } from '../navigation/screen-names';
+import type { ScreenEntry } from '../navigation/screen-table';
+import { segmentOf } from '../navigation/segment';
 
 type ParamsTable<T extends Partial<Record<ScreenName, object>>> = T;
 
-/** The parameters of every screen built so far. A name missing here is not available yet. */
-export type ScreenParamsMap = ParamsTable<{
+/** The parameters of every screen built so far. */
+type BuiltParams = ParamsTable<{
   LoginPage: NoParams;
   LoginOtpPage: NoParams;
   ForgotPasswordPage: NoParams;
@@ -77,19 +76,11 @@ export type ScreenParamsMap = ParamsTable<{
   MealCalendarPage: NoParams;
 }>;
 
-export type BuiltScreenName = keyof ScreenParamsMap;
-/** A name not built yet takes any record: opening it only says that it is not available. */
-export type ParamsOf<N extends ScreenName> = N extends BuiltScreenName ? ScreenParamsMap[N] : Record<string, unknown>;
 
-export interface ScreenEntry<P = object> {
-  name: ScreenName;
-  segment: string;
-  /** Loads the screen's code; called on first opening, cached by the loader after that. */
-  load: () => Promise<Type<unknown>>;
-  /** The parameters that reach the screen's inputs of the same names. */
-  inputs: readonly (keyof P & string)[];
-  /** A modal's accessible name, as its title reads. */
-  dialogLabel?: string;
+declare module '../navigation/screen-params' {
+  // The navigator types every opening by this table.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the members come from BuiltParams
+  interface ScreenParamsMap extends BuiltParams {}
 }
 
 type Built<P> = Omit<ScreenEntry<P>, 'name' | 'segment'>;
@@ -223,7 +214,7 @@ const BUILT: { [N in BuiltScreenName]: Built<ScreenParamsMap[N]> } = {
     load: () =>
       import('../pages/payment-schedule-modal/payment-schedule-modal-page').then((m) => m.PaymentScheduleModalPage),
     inputs: [],
-    dialogLabel: 'payment-schedule-modal',
+    dialogLabel: 'Payment Schedule',
   },
   PaymentDetailsPage: {
     load: () => import('../pages/payment-details/payment-details-page').then((m) => m.PaymentDetailsPage),
@@ -265,11 +256,8 @@ export const SCREENS: readonly ScreenEntry[] = (Object.keys(BUILT) as BuiltScree
   ...(BUILT[name] as Built<object>),
 }));
 
-const byName = new Map<string, ScreenEntry>(SCREENS.map((entry) => [entry.name, entry]));
-
-export function findScreen(name: ScreenName): ScreenEntry | undefined {
-  return byName.get(name);
-}
+/** The table the navigator and the tab host open screens by. */
+export const SCREEN_BY_NAME: ReadonlyMap<ScreenName, ScreenEntry> = new Map(SCREENS.map((entry) => [entry.name, entry]));
 
 /** A parameter from the navigation's state record; never from the address. */
 function navigationParam(key: string): ResolveFn<unknown> {
@@ -288,6 +276,3 @@ export function screenRoutes(entries: readonly ScreenEntry[] = SCREENS): Routes 
     resolve: Object.fromEntries(entry.inputs.map((key) => [key, navigationParam(key)])),
   }));
 }
-
-/** A screen with the parameters it is opened with, kept as data (menus, notice routes). */
-export type ScreenRoute = { [N in ScreenName]: { name: N; params?: ParamsOf<N> } }[ScreenName];

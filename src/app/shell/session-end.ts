@@ -4,7 +4,7 @@ import { PushRegistration } from '../services/push-registration';
 import { VisitCountsHolder } from '../services/visit-counts';
 import { isPresent } from '../shared/loose';
 import { UiFeedback } from '../shared/ui-feedback';
-import { ScreenNavigator } from './screen-navigator';
+import { ScreenNavigator } from '../navigation/screen-navigator';
 
 const FORCED_LOGOUT_TOAST =
   'Logging off due to changes in this student details, please contact school for any query.';

@@ -18,8 +18,8 @@ import { badgeCount } from '../shared/loose';
 import { fullName } from '../shared/person-name';
 import { UiFeedback } from '../shared/ui-feedback';
 import { BUILD_SETTINGS } from '../config/build-settings';
-import { ScreenNavigator } from './screen-navigator';
-import { ScreenRoute } from './screen-registry';
+import { ScreenNavigator } from '../navigation/screen-navigator';
+import { ScreenRoute } from '../navigation/screen-params';
 
 export interface MenuEntry {
   title: string;

@@ -10,7 +10,7 @@ import { localDate } from '../shared/dates';
 import { isPresent, looseEquals } from '../shared/loose';
 import { isRecord } from '../shared/records';
 import { UiFeedback } from '../shared/ui-feedback';
-import { ScreenNavigator } from './screen-navigator';
+import { ScreenNavigator } from '../navigation/screen-navigator';
 import { SessionEnd } from './session-end';
 import { feeReminderMarker, leadingNumber, profileEndsSession, withoutChild } from './start-up-rules';
 

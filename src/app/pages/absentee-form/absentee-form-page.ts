@@ -3,8 +3,8 @@ import { IonButtons, IonHeader, IonLabel, IonMenuButton, IonSegment, IonSegmentB
 import { TranslatePipe } from '@ngx-translate/core';
 import { timerWhileAlive } from '../../shared/timers';
 import { UiFeedback } from '../../shared/ui-feedback';
-import { ScreenHost } from '../../shell/screen-host';
-import { ScreenName } from '../../shell/screen-names';
+import { ScreenHost } from '../../navigation/screen-host';
+import { ScreenName } from '../../navigation/screen-names';
 
 /** The absentee forms: a form tab and a list tab under one title bar. */
 @Component({

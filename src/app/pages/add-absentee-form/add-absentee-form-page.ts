@@ -9,7 +9,7 @@ import { KeyValueStore } from '../../services/key-value-store';
 import { localDate, localTime } from '../../shared/dates';
 import { isPresent } from '../../shared/loose';
 import { isRecord } from '../../shared/records';
-import { ScreenRequest } from '../../shared/screen-request';
+import { ScreenRequest } from '../../services/screen-request';
 import { AlertSpec, UiFeedback } from '../../shared/ui-feedback';
 import { absenceProblem } from './absence-checks';
 import { DateControl } from './date-control';

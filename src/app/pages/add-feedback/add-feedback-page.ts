@@ -9,7 +9,7 @@ import { KeyValueStore } from '../../services/key-value-store';
 import { localDate } from '../../shared/dates';
 import { isPresent, looseEquals } from '../../shared/loose';
 import { isRecord } from '../../shared/records';
-import { ScreenRequest } from '../../shared/screen-request';
+import { ScreenRequest } from '../../services/screen-request';
 import { AlertSpec, UiFeedback } from '../../shared/ui-feedback';
 
 const FORM_SENT: AlertSpec = {

@@ -11,9 +11,9 @@ import { KeyValueStore } from '../../services/key-value-store';
 import { looseEquals } from '../../shared/loose';
 import { isPhoneNumber } from '../../shared/phone-number';
 import { isRecord, recordsOf } from '../../shared/records';
-import { ScreenRequest } from '../../shared/screen-request';
+import { ScreenRequest } from '../../services/screen-request';
 import { UiFeedback } from '../../shared/ui-feedback';
-import { ScreenNavigator } from '../../shell/screen-navigator';
+import { ScreenNavigator } from '../../navigation/screen-navigator';
 
 /** A visitor's admission enquiry; once it is sent, the visitor home is the app's root. */
 @Component({

@@ -7,7 +7,7 @@ import { AppEvents } from '../../services/app-events';
 import { PREFERENCES_BACKEND } from '../../services/key-value-store';
 import { UiFeedback } from '../../shared/ui-feedback';
 import { APP_ICONS } from '../../shell/icons';
-import { ScreenNavigator } from '../../shell/screen-navigator';
+import { ScreenNavigator } from '../../navigation/screen-navigator';
 import { recordingFeedback } from '../../../testing/feedback-fakes';
 import { recordingNavigator } from '../../../testing/navigation-fakes';
 import { memoryBackend } from '../../../testing/store-fakes';

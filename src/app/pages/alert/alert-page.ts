@@ -10,9 +10,9 @@ import { HtmlContentPipe } from '../../shared/html-content.pipe';
 import { isPresent } from '../../shared/loose';
 import { PAGE_DELAY_MS, PagedList } from '../../shared/paged-list';
 import { recordsOf } from '../../shared/records';
-import { ScreenRequest } from '../../shared/screen-request';
+import { ScreenRequest } from '../../services/screen-request';
 import { timerWhileAlive } from '../../shared/timers';
-import { ScreenNavigator } from '../../shell/screen-navigator';
+import { ScreenNavigator } from '../../navigation/screen-navigator';
 
 /** The alerts of the child's class and division, the home tab's third top tab; all are reported as seen. */
 @Component({

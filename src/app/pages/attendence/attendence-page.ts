@@ -8,7 +8,7 @@ import { VisitReporter } from '../../services/visit-report';
 import { localDate } from '../../shared/dates';
 import { isPresent } from '../../shared/loose';
 import { recordsOf } from '../../shared/records';
-import { ScreenRequest } from '../../shared/screen-request';
+import { ScreenRequest } from '../../services/screen-request';
 import { AttendanceCard } from './attendance-card';
 import { recordsOfToday, statusText, weekdayAbbreviation } from './attendance-rules';
 

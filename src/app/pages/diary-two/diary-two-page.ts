@@ -14,10 +14,10 @@ import { kindHeading, kindIcon } from '../../shared/diary-kinds';
 import { isPresent, looseEquals } from '../../shared/loose';
 import { PAGE_DELAY_MS } from '../../shared/paged-list';
 import { isRecord, recordsOf } from '../../shared/records';
-import { ScreenRequest } from '../../shared/screen-request';
+import { ScreenRequest } from '../../services/screen-request';
 import { StarRating } from '../../shared/star-rating/star-rating';
 import { timerWhileAlive } from '../../shared/timers';
-import { ScreenNavigator } from '../../shell/screen-navigator';
+import { ScreenNavigator } from '../../navigation/screen-navigator';
 import { DiaryPages } from './diary-pages';
 
 /** One shown entry; an "attachment" entry carries its file. */

@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons/components';
 import { AdmissionEnquiryServiceProvider } from '../../services/admission-enquiry-service-provider';
 import { ApiEnvelope } from '../../services/api-types';
 import { APP_ICONS } from '../../shell/icons';
-import { ScreenNavigator } from '../../shell/screen-navigator';
+import { ScreenNavigator } from '../../navigation/screen-navigator';
 import { recordingNavigator } from '../../../testing/navigation-fakes';
 import { EnquiryHomeFirstPage } from './enquiry-home-first-page';
 

@@ -4,8 +4,8 @@ import { AdmissionEnquiryServiceProvider } from '../../services/admission-enquir
 import { Banner } from '../../services/api-types';
 import { BannerSlider } from '../../shared/banner-slider';
 import { recordsOf } from '../../shared/records';
-import { ScreenRequest } from '../../shared/screen-request';
-import { ScreenNavigator } from '../../shell/screen-navigator';
+import { ScreenRequest } from '../../services/screen-request';
+import { ScreenNavigator } from '../../navigation/screen-navigator';
 
 /** The visitor home's first tab: the admission banners and a call button to the contact page. */
 @Component({

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton, IonButtons, IonHeader, IonLabel, IonTabBar, IonTabButton, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ScreenHost } from '../../shell/screen-host';
-import { ScreenNavigator } from '../../shell/screen-navigator';
-import { ScreenName } from '../../shell/screen-names';
+import { ScreenHost } from '../../navigation/screen-host';
+import { ScreenNavigator } from '../../navigation/screen-navigator';
+import { ScreenName } from '../../navigation/screen-names';
 
 /** The visitor's home after an enquiry: the school's banners and its news, and the way to sign in. */
 @Component({

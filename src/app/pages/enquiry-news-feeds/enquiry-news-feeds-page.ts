@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { IonButtons, IonHeader, IonLabel, IonMenuButton, IonTabBar, IonTabButton, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { timerWhileAlive } from '../../shared/timers';
-import { ScreenHost } from '../../shell/screen-host';
-import { ScreenNavigator } from '../../shell/screen-navigator';
+import { ScreenHost } from '../../navigation/screen-host';
+import { ScreenNavigator } from '../../navigation/screen-navigator';
 
 const HOME_TAB = 0;
 const NEWS_TAB = 1;

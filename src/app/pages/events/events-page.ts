@@ -18,9 +18,9 @@ import { DaySelection } from '../../shared/month-calendar/month-grid';
 import { PAGE_DELAY_MS, PagedList } from '../../shared/paged-list';
 import { fullName } from '../../shared/person-name';
 import { recordsOf } from '../../shared/records';
-import { ScreenRequest } from '../../shared/screen-request';
+import { ScreenRequest } from '../../services/screen-request';
 import { timerWhileAlive } from '../../shared/timers';
-import { ScreenNavigator } from '../../shell/screen-navigator';
+import { ScreenNavigator } from '../../navigation/screen-navigator';
 import { EventEntry, eventEntry } from './event-entry';
 
 export type EventsView = 'list' | 'grid';

@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonButtons, IonHeader, IonLabel, IonMenuButton, IonSegment, IonSegmentButton, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { timerWhileAlive } from '../../shared/timers';
-import { ScreenHost } from '../../shell/screen-host';
-import { ScreenName } from '../../shell/screen-names';
+import { ScreenHost } from '../../navigation/screen-host';
+import { ScreenName } from '../../navigation/screen-names';
 
 /** The feedback box: a form tab and a list tab under one title bar. */
 @Component({

@@ -10,7 +10,7 @@ import { FeesServiceProvider } from '../../services/fees-service-provider';
 import { PREFERENCES_BACKEND } from '../../services/key-value-store';
 import { localDate } from '../../shared/dates';
 import { UiFeedback } from '../../shared/ui-feedback';
-import { ScreenNavigator } from '../../shell/screen-navigator';
+import { ScreenNavigator } from '../../navigation/screen-navigator';
 import { FeesDetailsPage } from './fees-details-page';
 
 const child: StudentInfo = { id: 101, first_name: 'Riya', last_name: 'Mehta', class_id: 6, division_id: 61 };

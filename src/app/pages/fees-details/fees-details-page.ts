@@ -9,8 +9,8 @@ import { VisitReporter } from '../../services/visit-report';
 import { isPresent } from '../../shared/loose';
 import { recordsOf } from '../../shared/records';
 import { ProgressRing } from '../../shared/progress-ring/progress-ring';
-import { ScreenRequest } from '../../shared/screen-request';
-import { ScreenNavigator } from '../../shell/screen-navigator';
+import { ScreenRequest } from '../../services/screen-request';
+import { ScreenNavigator } from '../../navigation/screen-navigator';
 import { FeeReceipt, collectedSum, feeTotal, groupReceipts, offersOnlinePayment } from './fee-summary';
 
 /** The child's fees: collected, total and pending, the receipts, and the way to pay online. */

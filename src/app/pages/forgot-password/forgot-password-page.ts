@@ -17,11 +17,11 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { AuthProvider } from '../../services/auth-provider';
 import { KeyValueStore } from '../../services/key-value-store';
-import { CREDENTIALS_TEXT } from '../../shared/account-answer';
-import { ScreenRequest } from '../../shared/screen-request';
-import { signedInRoot } from '../../shared/signed-in-root';
+import { CREDENTIALS_TEXT } from '../../services/account-answer';
+import { ScreenRequest } from '../../services/screen-request';
+import { signedInRoot } from '../../services/signed-in-root';
 import { UiFeedback } from '../../shared/ui-feedback';
-import { ScreenNavigator } from '../../shell/screen-navigator';
+import { ScreenNavigator } from '../../navigation/screen-navigator';
 import { containsEmailAddress } from './email-rule';
 
 /** Asks the web service to mail the parent's password to the registered address. */

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { MODALS } from '../../shared/modal-controller';
+import { MODALS } from '../../platform/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ApiEnvelope } from '../../services/api-types';
 import { Album, GalleryServiceProvider } from '../../services/gallery-service-provider';

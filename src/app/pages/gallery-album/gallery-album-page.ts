@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { IonBackButton, IonButtons, IonCol, IonContent, IonGrid, IonHeader, IonRow, IonTitle, IonToolbar } from '@ionic/angular';
 import { Album, AlbumImage, GalleryServiceProvider } from '../../services/gallery-service-provider';
-import { MODALS } from '../../shared/modal-controller';
+import { MODALS } from '../../platform/modal-controller';
 import { recordsOf } from '../../shared/records';
-import { ScreenRequest } from '../../shared/screen-request';
+import { ScreenRequest } from '../../services/screen-request';
 import type { PhotoEntry } from '../../shared/photo-viewer/photo-viewer';
 
 /** The photos of one album as a grid of tiles; a tile opens the photo viewer at that photo. */

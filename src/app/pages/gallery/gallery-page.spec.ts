@@ -6,7 +6,7 @@ import { ApiEnvelope } from '../../services/api-types';
 import { Album, GalleryServiceProvider } from '../../services/gallery-service-provider';
 import { UiFeedback } from '../../shared/ui-feedback';
 import { APP_ICONS } from '../../shell/icons';
-import { ScreenNavigator } from '../../shell/screen-navigator';
+import { ScreenNavigator } from '../../navigation/screen-navigator';
 import { recordingFeedback } from '../../../testing/feedback-fakes';
 import { recordingNavigator } from '../../../testing/navigation-fakes';
 import { GalleryPage } from './gallery-page';

@@ -6,8 +6,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Album, GalleryServiceProvider } from '../../services/gallery-service-provider';
 import { dayMonthYear } from '../../shared/dates';
 import { recordsOf } from '../../shared/records';
-import { ScreenRequest } from '../../shared/screen-request';
-import { ScreenNavigator } from '../../shell/screen-navigator';
+import { ScreenRequest } from '../../services/screen-request';
+import { ScreenNavigator } from '../../navigation/screen-navigator';
 
 /** The school's photo albums, the same for every child. */
 @Component({

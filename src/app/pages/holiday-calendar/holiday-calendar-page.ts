@@ -11,7 +11,7 @@ import { MonthCalendar } from '../../shared/month-calendar/month-calendar';
 import { MonthCalendarDay } from '../../shared/month-calendar/month-calendar-day';
 import { DaySelection } from '../../shared/month-calendar/month-grid';
 import { recordsOf } from '../../shared/records';
-import { ScreenRequest } from '../../shared/screen-request';
+import { ScreenRequest } from '../../services/screen-request';
 import { HolidayEntry, holidayEntries } from './holiday-entries';
 
 /** The school's holidays month by month, with the selected day's list; every holiday is reported as seen. */

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonCard, IonCardHeader, IonCardTitle, IonCol, IonContent, IonGrid, IonRow } from '@ionic/angular';
-import { ScreenNavigator } from '../../shell/screen-navigator';
-import { ScreenName } from '../../shell/screen-names';
+import { ScreenNavigator } from '../../navigation/screen-navigator';
+import { ScreenName } from '../../navigation/screen-names';
 
 const ENTRIES: readonly { title: string; image: string; opens?: ScreenName }[] = [
   { title: 'Attendence', image: 'attendance', opens: 'AttendencePage' },

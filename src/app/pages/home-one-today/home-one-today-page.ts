@@ -8,8 +8,8 @@ import { VisitCountsHolder } from '../../services/visit-counts';
 import { BannerSlider } from '../../shared/banner-slider';
 import { badgeCount, looseEquals } from '../../shared/loose';
 import { recordsOf } from '../../shared/records';
-import { ScreenNavigator } from '../../shell/screen-navigator';
-import { ScreenName } from '../../shell/screen-names';
+import { ScreenNavigator } from '../../navigation/screen-navigator';
+import { ScreenName } from '../../navigation/screen-names';
 
 interface Tile {
   operation: string;

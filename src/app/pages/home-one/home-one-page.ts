@@ -7,8 +7,8 @@ import { VisitCountsHolder } from '../../services/visit-counts';
 import { badgeCount } from '../../shared/loose';
 import { timerWhileAlive } from '../../shared/timers';
 import { TopTabRequest } from '../../shared/top-tab-request';
-import { ScreenHost } from '../../shell/screen-host';
-import { ScreenName } from '../../shell/screen-names';
+import { ScreenHost } from '../../navigation/screen-host';
+import { ScreenName } from '../../navigation/screen-names';
 
 /** The home tab: top tabs for the dashboard, the class diary and the alerts. */
 @Component({

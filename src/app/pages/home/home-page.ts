@@ -4,8 +4,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { AppEvents } from '../../services/app-events';
 import { timerWhileAlive } from '../../shared/timers';
 import { TopTabRequest } from '../../shared/top-tab-request';
-import { ScreenHost } from '../../shell/screen-host';
-import { ScreenName } from '../../shell/screen-names';
+import { ScreenHost } from '../../navigation/screen-host';
+import { ScreenName } from '../../navigation/screen-names';
 
 /** The signed-in home: shared header and three bottom tabs (home, news, settings). */
 @Component({

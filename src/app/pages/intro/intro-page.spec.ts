@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import type Swiper from 'swiper';
 import { StringStore } from '../../services/string-store';
-import { ScreenNavigator } from '../../shell/screen-navigator';
+import { ScreenNavigator } from '../../navigation/screen-navigator';
 import { IntroPage } from './intro-page';
 
 describe('IntroPage', () => {

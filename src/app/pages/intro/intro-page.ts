@@ -3,7 +3,7 @@ import { IonButton, IonContent } from '@ionic/angular';
 import type Swiper from 'swiper';
 import { register } from 'swiper/element/bundle';
 import { StringStore } from '../../services/string-store';
-import { ScreenNavigator } from '../../shell/screen-navigator';
+import { ScreenNavigator } from '../../navigation/screen-navigator';
 
 register();
 

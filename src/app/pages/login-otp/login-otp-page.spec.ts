@@ -5,7 +5,7 @@ import { ApiEnvelope } from '../../services/api-types';
 import { AuthProvider } from '../../services/auth-provider';
 import { KeyValueStore, PREFERENCES_BACKEND } from '../../services/key-value-store';
 import { UiFeedback } from '../../shared/ui-feedback';
-import { ScreenNavigator } from '../../shell/screen-navigator';
+import { ScreenNavigator } from '../../navigation/screen-navigator';
 import { recordingFeedback } from '../../../testing/feedback-fakes';
 import { recordingNavigator } from '../../../testing/navigation-fakes';
 import { memoryBackend } from '../../../testing/store-fakes';

@@ -19,11 +19,11 @@ import { ParentAccount } from '../../services/api-types';
 import { AuthProvider } from '../../services/auth-provider';
 import { KeyValueStore } from '../../services/key-value-store';
 import { isPhoneNumber } from '../../shared/phone-number';
-import { accountAnswer } from '../../shared/account-answer';
-import { ScreenRequest } from '../../shared/screen-request';
-import { signedInRoot } from '../../shared/signed-in-root';
+import { accountAnswer } from '../../services/account-answer';
+import { ScreenRequest } from '../../services/screen-request';
+import { signedInRoot } from '../../services/signed-in-root';
 import { UiFeedback } from '../../shared/ui-feedback';
-import { ScreenNavigator } from '../../shell/screen-navigator';
+import { ScreenNavigator } from '../../navigation/screen-navigator';
 
 /** Sign-in by a one-time password sent to the parent's registered phone. */
 @Component({

@@ -8,12 +8,12 @@ import { KeyValueStore } from '../../services/key-value-store';
 import { PushRegistration } from '../../services/push-registration';
 import { fetchSchoolRecord } from '../../services/school-record';
 import { StudentServicesProvider } from '../../services/student-services-provider';
-import { accountAnswer } from '../../shared/account-answer';
-import { ScreenRequest } from '../../shared/screen-request';
-import { signedInRoot } from '../../shared/signed-in-root';
+import { accountAnswer } from '../../services/account-answer';
+import { ScreenRequest } from '../../services/screen-request';
+import { signedInRoot } from '../../services/signed-in-root';
 import { timerWhileAlive } from '../../shared/timers';
 import { UiFeedback } from '../../shared/ui-feedback';
-import { ScreenNavigator } from '../../shell/screen-navigator';
+import { ScreenNavigator } from '../../navigation/screen-navigator';
 
 /** Password sign-in; moves on by itself when a sign-in is already stored. */
 @Component({

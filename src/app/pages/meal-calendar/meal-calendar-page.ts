@@ -13,7 +13,7 @@ import { MonthCalendar } from '../../shared/month-calendar/month-calendar';
 import { MonthCalendarDay } from '../../shared/month-calendar/month-calendar-day';
 import { DaySelection } from '../../shared/month-calendar/month-grid';
 import { recordsOf } from '../../shared/records';
-import { ScreenRequest } from '../../shared/screen-request';
+import { ScreenRequest } from '../../services/screen-request';
 import { MealEntry, mealEntries, mealRows } from './meal-entries';
 
 const sameMonth = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth();

@@ -12,9 +12,9 @@ import { HtmlContentPipe } from '../../shared/html-content.pipe';
 import { isPresent } from '../../shared/loose';
 import { PAGE_DELAY_MS, PagedList } from '../../shared/paged-list';
 import { recordsOf } from '../../shared/records';
-import { ScreenRequest } from '../../shared/screen-request';
+import { ScreenRequest } from '../../services/screen-request';
 import { timerWhileAlive } from '../../shared/timers';
-import { ScreenNavigator } from '../../shell/screen-navigator';
+import { ScreenNavigator } from '../../navigation/screen-navigator';
 import { DEFAULT_PICTURE } from './news-picture';
 
 /**

@@ -6,7 +6,7 @@ import { recordingNavigator } from '../../../testing/navigation-fakes';
 import { ApiEnvelope, SchoolDetail } from '../../services/api-types';
 import { FeesServiceProvider } from '../../services/fees-service-provider';
 import { UiFeedback } from '../../shared/ui-feedback';
-import { ScreenNavigator } from '../../shell/screen-navigator';
+import { ScreenNavigator } from '../../navigation/screen-navigator';
 import { PaymentDetailsPage } from './payment-details-page';
 
 const school = (transaction_charge?: number | string): ApiEnvelope<SchoolDetail[]> => ({

@@ -9,7 +9,7 @@ import { FeesServiceProvider } from '../../services/fees-service-provider';
 import { fetchSchoolRecord } from '../../services/school-record';
 import { ProgressRing } from '../../shared/progress-ring/progress-ring';
 import { UiFeedback } from '../../shared/ui-feedback';
-import { ScreenNavigator } from '../../shell/screen-navigator';
+import { ScreenNavigator } from '../../navigation/screen-navigator';
 import { AmountProblem, PaymentTotal, paymentTotal, rupeesText } from './money';
 
 const PROBLEM_TOASTS: Record<AmountProblem, string> = {

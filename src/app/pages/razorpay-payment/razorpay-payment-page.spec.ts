@@ -9,7 +9,7 @@ import { PREFERENCES_BACKEND } from '../../services/key-value-store';
 import { PendingPayments } from '../../services/pending-payments';
 import { CheckoutFailure, CheckoutOptions, PAYMENT_CHECKOUT } from '../../platform/payment-checkout';
 import { UiFeedback } from '../../shared/ui-feedback';
-import { ScreenNavigator } from '../../shell/screen-navigator';
+import { ScreenNavigator } from '../../navigation/screen-navigator';
 import { RazorpayPaymentPage } from './razorpay-payment-page';
 
 const child: StudentInfo = {

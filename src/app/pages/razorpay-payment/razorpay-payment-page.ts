@@ -7,8 +7,8 @@ import { PendingPayments } from '../../services/pending-payments';
 import { fetchSchoolRecord } from '../../services/school-record';
 import { CheckoutFailure, PAYMENT_CHECKOUT } from '../../platform/payment-checkout';
 import { isPresent } from '../../shared/loose';
-import { ScreenRequest } from '../../shared/screen-request';
-import { ScreenNavigator } from '../../shell/screen-navigator';
+import { ScreenRequest } from '../../services/screen-request';
+import { ScreenNavigator } from '../../navigation/screen-navigator';
 import { BillingData, EMPTY_BILLING, billingFrom, checkoutOptions, paymentRecord } from './billing';
 
 /** A payment the checkout has taken: being recorded, or kept until the school accepts it. */

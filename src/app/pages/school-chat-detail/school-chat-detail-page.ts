@@ -22,7 +22,7 @@ import { ExternalLinksDirective } from '../../shared/external-links.directive';
 import { HtmlContentPipe } from '../../shared/html-content.pipe';
 import { isPresent } from '../../shared/loose';
 import { firstRecord, isRecord, recordsOf } from '../../shared/records';
-import { ScreenRequest } from '../../shared/screen-request';
+import { ScreenRequest } from '../../services/screen-request';
 import { timerWhileAlive } from '../../shared/timers';
 import { DayGroup } from '../../shared/day-groups';
 import { chatDayGroups, messageSide, staffTextAlign } from './chat-day-groups';

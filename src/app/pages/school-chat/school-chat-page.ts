@@ -9,8 +9,8 @@ import { VisitReporter } from '../../services/visit-report';
 import { badgeCount, isPresent } from '../../shared/loose';
 import { fullName } from '../../shared/person-name';
 import { isRecord, recordsOf } from '../../shared/records';
-import { ScreenRequest } from '../../shared/screen-request';
-import { ScreenNavigator } from '../../shell/screen-navigator';
+import { ScreenRequest } from '../../services/screen-request';
+import { ScreenNavigator } from '../../navigation/screen-navigator';
 import { getRandomColor } from './avatar-colour';
 
 /** A staff member as listed, with the avatar colour drawn at this load. */

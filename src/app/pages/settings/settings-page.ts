@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButtons, IonHeader, IonIcon, IonMenuButton, IonTabBar, IonTabButton, IonTitle, IonToolbar } from '@ionic/angular';
 import { timerWhileAlive } from '../../shared/timers';
-import { ScreenHost } from '../../shell/screen-host';
-import { ScreenNavigator } from '../../shell/screen-navigator';
-import { ScreenName } from '../../shell/screen-names';
+import { ScreenHost } from '../../navigation/screen-host';
+import { ScreenNavigator } from '../../navigation/screen-navigator';
+import { ScreenName } from '../../navigation/screen-names';
 
 /** A second tabbed settings screen, reachable only by its registered name. */
 @Component({

@@ -4,7 +4,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { StudentInfo } from '../../services/api-types';
 import { AppEvents } from '../../services/app-events';
 import { KeyValueStore, PREFERENCES_BACKEND } from '../../services/key-value-store';
-import { ScreenNavigator } from '../../shell/screen-navigator';
+import { ScreenNavigator } from '../../navigation/screen-navigator';
 import { recordingNavigator } from '../../../testing/navigation-fakes';
 import { memoryBackend } from '../../../testing/store-fakes';
 import { StudentListPage } from './student-list-page';

@@ -7,7 +7,7 @@ import { KeyValueStore } from '../../services/key-value-store';
 import { isPresent } from '../../shared/loose';
 import { recordsOf } from '../../shared/records';
 import { fullName } from '../../shared/person-name';
-import { ScreenNavigator } from '../../shell/screen-navigator';
+import { ScreenNavigator } from '../../navigation/screen-navigator';
 
 /** The choice of the child the app shows, among those of the signed-in account. */
 @Component({

@@ -8,7 +8,7 @@ import { TestReportServiceProvider, TestResult } from '../../services/test-repor
 import { localDate } from '../../shared/dates';
 import { UiFeedback } from '../../shared/ui-feedback';
 import { APP_ICONS } from '../../shell/icons';
-import { ScreenNavigator } from '../../shell/screen-navigator';
+import { ScreenNavigator } from '../../navigation/screen-navigator';
 import { recordingFeedback } from '../../../testing/feedback-fakes';
 import { recordingNavigator } from '../../../testing/navigation-fakes';
 import { memoryBackend } from '../../../testing/store-fakes';

@@ -14,8 +14,8 @@ import { ResultBand, TestReportServiceProvider, TestResult } from '../../service
 import { VisitReporter } from '../../services/visit-report';
 import { isPresent } from '../../shared/loose';
 import { recordsOf } from '../../shared/records';
-import { ScreenRequest } from '../../shared/screen-request';
-import { ScreenNavigator } from '../../shell/screen-navigator';
+import { ScreenRequest } from '../../services/screen-request';
+import { ScreenNavigator } from '../../navigation/screen-navigator';
 import { ResultSeries, Series, bandOptions, buildSeries, chartData, marksOptions } from './test-report-charts';
 
 export type ReportView = 'list' | 'grid';

@@ -9,8 +9,8 @@ import { TimeTableRow, TimeTableServiceProvider } from '../../services/time-tabl
 import { VisitReporter } from '../../services/visit-report';
 import { isPresent } from '../../shared/loose';
 import { recordsOf } from '../../shared/records';
-import { ScreenRequest } from '../../shared/screen-request';
-import { ScreenNavigator } from '../../shell/screen-navigator';
+import { ScreenRequest } from '../../services/screen-request';
+import { ScreenNavigator } from '../../navigation/screen-navigator';
 import { WEEKDAY_CHOICES, WeekdayChoice } from './weekday-choice';
 
 /** The six school weekdays; opening the screen reports the class's whole time table as seen. */

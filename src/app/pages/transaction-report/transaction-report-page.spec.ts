@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { addIcons } from 'ionicons/components';
 import { recordingNavigator } from '../../../testing/navigation-fakes';
-import { ScreenNavigator } from '../../shell/screen-navigator';
+import { ScreenNavigator } from '../../navigation/screen-navigator';
 import { APP_ICONS } from '../../shell/icons';
 import { TransactionReportPage } from './transaction-report-page';
 import { TransactionReportParams } from './transaction-report-params';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, inject, input } from '@angular/core';
 import { IonButton, IonCard, IonCardContent, IonCardHeader, IonContent, IonIcon, Platform } from '@ionic/angular';
-import { ScreenNavigator } from '../../shell/screen-navigator';
+import { ScreenNavigator } from '../../navigation/screen-navigator';
 import { holdHardwareBack } from './hardware-back';
 
 /** Above the overlays' own back handling (100), so that nothing beneath reacts. */

@@ -8,8 +8,8 @@ import { KeyValueStore } from '../../services/key-value-store';
 import { dayMonthYear, getTime, weekdayName } from '../../shared/dates';
 import { isPresent } from '../../shared/loose';
 import { isRecord, recordsOf } from '../../shared/records';
-import { ScreenRequest } from '../../shared/screen-request';
-import { ScreenNavigator } from '../../shell/screen-navigator';
+import { ScreenRequest } from '../../services/screen-request';
+import { ScreenNavigator } from '../../navigation/screen-navigator';
 import { datediff } from './absence-days';
 
 /** The list tab: the child's absentee forms, each opening its detail. */

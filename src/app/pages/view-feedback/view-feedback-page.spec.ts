@@ -7,7 +7,7 @@ import { FeedbackBoxServiceProvider, FeedbackRecord } from '../../services/feedb
 import { KeyValueStore, PREFERENCES_BACKEND } from '../../services/key-value-store';
 import { localDate } from '../../shared/dates';
 import { UiFeedback } from '../../shared/ui-feedback';
-import { ScreenNavigator } from '../../shell/screen-navigator';
+import { ScreenNavigator } from '../../navigation/screen-navigator';
 import { recordingFeedback } from '../../../testing/feedback-fakes';
 import { recordingNavigator } from '../../../testing/navigation-fakes';
 import { memoryBackend } from '../../../testing/store-fakes';

@@ -9,8 +9,8 @@ import { VisitReporter } from '../../services/visit-report';
 import { dayMonthYear, weekdayName } from '../../shared/dates';
 import { isPresent } from '../../shared/loose';
 import { isRecord, recordsOf } from '../../shared/records';
-import { ScreenRequest } from '../../shared/screen-request';
-import { ScreenNavigator } from '../../shell/screen-navigator';
+import { ScreenRequest } from '../../services/screen-request';
+import { ScreenNavigator } from '../../navigation/screen-navigator';
 import { feedbackSnippet } from './feedback-snippet';
 
 /** The list tab: the feedback sent for the child, all of it reported seen at each load. */

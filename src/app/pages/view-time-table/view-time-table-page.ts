@@ -8,7 +8,7 @@ import { TimeTableRow, TimeTableServiceProvider } from '../../services/time-tabl
 import { isPresent } from '../../shared/loose';
 import { fullName } from '../../shared/person-name';
 import { recordsOf } from '../../shared/records';
-import { ScreenRequest } from '../../shared/screen-request';
+import { ScreenRequest } from '../../services/screen-request';
 import type { WeekdayChoice } from '../time-table/weekday-choice';
 import { weekdayPeriods } from './weekday-periods';
 

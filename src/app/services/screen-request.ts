@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import type { ApiEnvelope } from '../services/api-types';
-import { looseEquals } from './loose';
-import { UiFeedback } from './ui-feedback';
+import type { ApiEnvelope } from './api-types';
+import { looseEquals } from '../shared/loose';
+import { UiFeedback } from '../shared/ui-feedback';
 
 /** How a screen's request ended: accepted, refused by the web service, or not answered. */
 export type RequestOutcome<T> =

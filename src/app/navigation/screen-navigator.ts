@@ -2,8 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 import type { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
-import { MODALS } from '../shared/modal-controller';
-import { ParamsOf, ScreenEntry, findScreen } from './screen-registry';
+import { MODALS } from '../platform/modal-controller';
+import { ParamsOf } from './screen-params';
+import { SCREEN_TABLE, ScreenEntry } from './screen-table';
 import { ScreenName } from './screen-names';
 
 export type ScreenParams = object;
@@ -26,6 +27,7 @@ export class ScreenNavigator {
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
   private readonly modals = inject(MODALS);
+  private readonly screens = inject(SCREEN_TABLE);
   private outlet?: IonRouterOutlet;
   private roots = 0;
   private root = `${RUN}:0`;
@@ -100,7 +102,7 @@ export class ScreenNavigator {
   }
 
   private available(name: ScreenName): ScreenEntry | undefined {
-    const entry = findScreen(name);
+    const entry = this.screens.get(name);
     if (!entry) console.log(`${name} is not available in this build`);
     return entry;
   }

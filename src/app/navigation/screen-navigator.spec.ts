@@ -1,9 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { MODALS } from '../shared/modal-controller';
+import { MODALS } from '../platform/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Router } from '@angular/router';
 import { Subject } from 'rxjs';
+import { SCREEN_BY_NAME } from '../shell/screen-registry';
 import { ScreenNavigator } from './screen-navigator';
+import { SCREEN_TABLE } from './screen-table';
 
 describe('ScreenNavigator', () => {
   function setUp() {
@@ -19,6 +21,7 @@ describe('ScreenNavigator', () => {
         },
         { provide: Router, useValue: { url: '/login', events: new Subject() } },
         { provide: MODALS, useValue: async () => ({}) },
+        { provide: SCREEN_TABLE, useValue: SCREEN_BY_NAME },
       ],
     });
     vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { recordingFeedback } from '../../testing/feedback-fakes';
-import type { ApiEnvelope } from '../services/api-types';
+import type { ApiEnvelope } from './api-types';
 import { RequestOptions, ScreenRequest } from './screen-request';
-import { UiFeedback } from './ui-feedback';
+import { UiFeedback } from '../shared/ui-feedback';
 
 const texts: RequestOptions = { refusal: 'Refused.', failure: 'Server error' };
 

@@ -1,5 +1,5 @@
-import { KeyValueStore } from '../services/key-value-store';
-import { isPresent } from './loose';
+import { KeyValueStore } from './key-value-store';
+import { isPresent } from '../shared/loose';
 
 /**
  * Where a sign-in screen moves on to when a sign-in is stored: the home screen with a chosen

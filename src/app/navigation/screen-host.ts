@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, Type, afterRenderEffect, computed, effect, input, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Type, afterRenderEffect, computed, effect, inject, input, signal, viewChild } from '@angular/core';
 import { NgComponentOutlet } from '@angular/common';
-import { ParamsOf, findScreen } from './screen-registry';
+import { ParamsOf } from './screen-params';
+import { SCREEN_TABLE } from './screen-table';
 import { ScreenName } from './screen-names';
 
 /** The framework's page hooks, which a hosted tab screen receives as its tab is shown or left. */
@@ -29,12 +30,13 @@ export class ScreenHost<N extends ScreenName = ScreenName> {
   readonly active = input(true);
   protected readonly component = signal<Type<unknown> | null>(null);
   private readonly outlet = viewChild(NgComponentOutlet);
+  private readonly screens = inject(SCREEN_TABLE);
   private shown = false;
 
   constructor() {
     effect(() => {
       const name = this.name();
-      const entry = findScreen(name);
+      const entry = this.screens.get(name);
       if (!entry) {
         console.log(`${name} is not available in this build`);
         return;

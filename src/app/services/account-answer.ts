@@ -1,7 +1,7 @@
-import type { ApiEnvelope, ParentAccount } from '../services/api-types';
-import { firstRecord } from './records';
+import type { ApiEnvelope, ParentAccount } from './api-types';
+import { firstRecord } from '../shared/records';
 import { ScreenRequest } from './screen-request';
-import { UiFeedback } from './ui-feedback';
+import { UiFeedback } from '../shared/ui-feedback';
 
 export const CREDENTIALS_TEXT = 'Invalid User Credendial.';
 
