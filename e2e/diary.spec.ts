@@ -20,7 +20,7 @@ async function scrollToEnd(diary: ReturnType<Page['locator']>) {
   await diary.locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
 }
 
-const entries = (diary: ReturnType<Page['locator']>) => diary.locator('ion-card.entry, .file-entry');
+const entries = (diary: ReturnType<Page['locator']>) => diary.locator('.entry, .file-entry');
 
 test('the diary pages to its end and its badge clears; an entry opens in full', async ({ page, standIn }) => {
   await signInAndChoose(page, 'Riya Arun Mehta');
@@ -42,11 +42,15 @@ test('the diary pages to its end and its badge clears; an entry opens in full', 
   const batches = (await standIn.requests('diary/visit')).map((r) => (r.body as { data: unknown[] }).data.length);
   expect(batches).toEqual([30, RIYA_ENTRIES]);
 
-  await diary.locator('ion-card.entry').filter({ hasText: 'Science fair' }).click();
+  await diary.locator('.entry').filter({ hasText: 'Science fair' }).click();
   const detail = topScreen(page, 'app-diary-two-detail-page');
   await expect(detail.locator('ion-title')).toHaveText('activity');
   await expect(detail.locator('.subject')).toHaveText('Subject: Science fair');
   await expect(detail.locator('.rating .stars')).toHaveAttribute('aria-label', 'Rated 3.5 out of 5');
+  const drawn = await detail.locator('.rating .star').evaluateAll((stars) => stars.map((star) => getComputedStyle(star).maskImage));
+  expect(drawn).toHaveLength(5);
+  // The empty star is drawn as an outline, not filled.
+  expect(drawn[4]).toContain("fill='none'");
   await expect(detail.locator('app-attachment-row .tile .size')).toHaveText(['1.2 MB', '0.0 MB']);
   await expect(detail.locator('app-attachment-row .caption')).toHaveText(['Our volcano model', 'Our volcano model']);
   await expect(detail.locator('ion-button.file')).toHaveText('reading-list.pdf');

@@ -54,15 +54,19 @@ function prepare({ storedChild, storedParent, entries }) {
     return sort.apply(this, args);
   };
   document.addEventListener('ionInfinite', () => (window.lastTrigger = performance.now()), true);
-  /** When `count` entries are in the document and a frame has been drawn with them. */
+  /** About when `count` entries were first painted: the frame after they entered the document. */
   window.whenShown = (count) =>
     new Promise((resolve) => {
-      const check = () => {
-        const shown = document.querySelectorAll('app-diary-two-page ion-card.entry, app-diary-two-page .file-entry').length;
-        if (shown >= count) requestAnimationFrame(() => resolve(performance.now()));
-        else requestAnimationFrame(check);
-      };
-      check();
+      const enough = () =>
+        document.querySelectorAll('app-diary-two-page .entry, app-diary-two-page .file-entry').length >= count;
+      const painted = () => requestAnimationFrame(() => setTimeout(() => resolve(performance.now())));
+      if (enough()) return painted();
+      const observer = new MutationObserver(() => {
+        if (!enough()) return;
+        observer.disconnect();
+        painted();
+      });
+      observer.observe(document.body, { subtree: true, childList: true });
     });
 }
 

@@ -15,8 +15,17 @@ export const dateText = (record: { date?: unknown }): string =>
  * those whose date cannot be read come last, in their order.
  */
 export function newestFirst<T extends { date?: unknown }>(records: readonly T[]): T[] {
-  // Each date is read once, not once per comparison.
-  const keyed = records.map((record, index) => ({ record, index, time: readDate(record.date)?.getTime() ?? NaN }));
+  // Each date text is read once, not once per record or per comparison: many records share a day.
+  const times = new Map<unknown, number>();
+  const timeOf = (date: unknown) => {
+    let time = times.get(date);
+    if (time === undefined) {
+      time = readDate(date)?.getTime() ?? NaN;
+      times.set(date, time);
+    }
+    return time;
+  };
+  const keyed = records.map((record, index) => ({ record, index, time: timeOf(record.date) }));
   keyed.sort((a, b) => {
     const [aKnown, bKnown] = [!Number.isNaN(a.time), !Number.isNaN(b.time)];
     if (aKnown !== bKnown) return aKnown ? -1 : 1;

@@ -1,13 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService } from '@ngx-translate/core';
 import { AbsenteeFormServiceProvider } from '../../services/absentee-form-service-provider';
 import { ApiEnvelope, StudentInfo } from '../../services/api-types';
 import { AppEvents } from '../../services/app-events';
-import { KeyValueStore, PREFERENCES_BACKEND } from '../../services/key-value-store';
+import { KeyValueStore } from '../../services/key-value-store';
 import { localDate } from '../../shared/dates';
 import { AlertSpec, UiFeedback } from '../../shared/ui-feedback';
-import { memoryBackend } from '../../../testing/store-fakes';
+import { screenProviders } from '../../../testing/screen-providers';
 import { AddAbsenteeFormPage } from './add-absentee-form-page';
 
 const riya: StudentInfo = { id: 101, first_name: 'Riya', last_name: 'Mehta', class_id: 6, division_id: 61 };
@@ -31,10 +29,7 @@ async function open(stored: Record<string, unknown>, answer: Answer = { status_c
   };
   TestBed.configureTestingModule({
     providers: [
-      provideIonicAngular(),
-      provideTranslateService(),
-      { provide: PREFERENCES_BACKEND, useValue: memoryBackend(stored) },
-      { provide: UiFeedback, useValue: feedback },
+      ...screenProviders({ stored, feedback }),
       {
         provide: AbsenteeFormServiceProvider,
         useValue: {

@@ -1,13 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService } from '@ngx-translate/core';
 import { ApiEnvelope, FeedbackEntry, StudentInfo, UploadResult } from '../../services/api-types';
 import { AppEvents } from '../../services/app-events';
 import { FeedbackBoxServiceProvider } from '../../services/feedback-box-service-provider';
-import { KeyValueStore, PREFERENCES_BACKEND } from '../../services/key-value-store';
+import { KeyValueStore } from '../../services/key-value-store';
 import { localDate } from '../../shared/dates';
 import { AlertSpec, UiFeedback } from '../../shared/ui-feedback';
-import { memoryBackend } from '../../../testing/store-fakes';
+import { screenProviders } from '../../../testing/screen-providers';
 import { AddFeedbackPage } from './add-feedback-page';
 
 const riya: StudentInfo = { id: 101, first_name: 'Riya', last_name: 'Mehta', class: 'Class 3', division: 'A', class_id: 6, division_id: 61 };
@@ -34,10 +32,7 @@ async function open(stored: Record<string, unknown>, answers: Answers = {}) {
   };
   TestBed.configureTestingModule({
     providers: [
-      provideIonicAngular(),
-      provideTranslateService(),
-      { provide: PREFERENCES_BACKEND, useValue: memoryBackend(stored) },
-      { provide: UiFeedback, useValue: feedback },
+      ...screenProviders({ stored, feedback }),
       {
         provide: FeedbackBoxServiceProvider,
         useValue: {

@@ -1,14 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService } from '@ngx-translate/core';
 import { AdmissionEnquiryServiceProvider } from '../../services/admission-enquiry-service-provider';
 import { AdmissionEnquiry, ApiEnvelope } from '../../services/api-types';
-import { KeyValueStore, PREFERENCES_BACKEND } from '../../services/key-value-store';
-import { AlertSpec, UiFeedback } from '../../shared/ui-feedback';
-import { ScreenNavigator } from '../../navigation/screen-navigator';
+import { KeyValueStore } from '../../services/key-value-store';
+import { AlertSpec } from '../../shared/ui-feedback';
 import { recordingFeedback } from '../../../testing/feedback-fakes';
 import { recordingNavigator } from '../../../testing/navigation-fakes';
-import { memoryBackend } from '../../../testing/store-fakes';
+import { screenProviders } from '../../../testing/screen-providers';
 import { AdmissionEnquiryFormPage } from './admission-enquiry-form-page';
 
 type Answer = ApiEnvelope<unknown> | 'fail';
@@ -24,11 +21,7 @@ async function open({ classAnswer = { status_code: 200, data: classes } as Answe
   const reply = (a: Answer) => (a === 'fail' ? Promise.reject('0 - Unknown Error') : Promise.resolve(a));
   TestBed.configureTestingModule({
     providers: [
-      provideIonicAngular(),
-      provideTranslateService(),
-      { provide: PREFERENCES_BACKEND, useValue: memoryBackend({}) },
-      { provide: ScreenNavigator, useValue: navigator },
-      { provide: UiFeedback, useValue: feedback },
+      ...screenProviders({ stored: {}, navigator, feedback }),
       {
         provide: AdmissionEnquiryServiceProvider,
         useValue: {

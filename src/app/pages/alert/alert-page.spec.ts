@@ -1,15 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { addIcons } from 'ionicons/components';
 import { AlertRecord, AlertServiceProvider } from '../../services/alert-service-provider';
 import { ApiEnvelope, StudentInfo, VisitMarkBatch } from '../../services/api-types';
 import { AppEvents } from '../../services/app-events';
-import { PREFERENCES_BACKEND } from '../../services/key-value-store';
-import { UiFeedback } from '../../shared/ui-feedback';
 import { APP_ICONS } from '../../shell/icons';
-import { ScreenNavigator } from '../../navigation/screen-navigator';
 import { recordingFeedback } from '../../../testing/feedback-fakes';
+import { scrollListToEnd } from '../../../testing/infinite-scroll';
 import { recordingNavigator } from '../../../testing/navigation-fakes';
+import { screenProviders } from '../../../testing/screen-providers';
 import { memoryBackend } from '../../../testing/store-fakes';
 import { AlertPage } from './alert-page';
 
@@ -30,10 +28,7 @@ async function open(stored: Parameters<typeof memoryBackend>[0], answer: Answer,
   const reply = (a: Answer) => (a === 'fail' ? Promise.reject('Server error') : Promise.resolve(a));
   TestBed.configureTestingModule({
     providers: [
-      provideIonicAngular(),
-      { provide: PREFERENCES_BACKEND, useValue: memoryBackend(stored) },
-      { provide: ScreenNavigator, useValue: navigator },
-      { provide: UiFeedback, useValue: feedback },
+      ...screenProviders({ stored, navigator, feedback, translate: false }),
       {
         provide: AlertServiceProvider,
         useValue: {
@@ -50,13 +45,7 @@ async function open(stored: Parameters<typeof memoryBackend>[0], answer: Answer,
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
   const cards = () => [...element.querySelectorAll('ion-card')];
-  const scrollToEnd = async () => {
-    const control = element.querySelector('ion-infinite-scroll') as HTMLElement & { complete?: () => Promise<void> };
-    control.complete = async () => undefined;
-    control.dispatchEvent(new CustomEvent('ionInfinite'));
-    await vi.advanceTimersByTimeAsync(500);
-    fixture.detectChanges();
-  };
+  const scrollToEnd = () => scrollListToEnd(fixture);
   return { element, cards, asked, posted, visited, opened, loaders, scrollToEnd };
 }
 

@@ -1,11 +1,12 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
-import { IonCard, IonContent, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular';
+import { IonCard, IonContent, IonIcon, IonInfiniteScroll } from '@ionic/angular';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { AlertRecord, AlertServiceProvider } from '../../services/alert-service-provider';
 import { KeyValueStore } from '../../services/key-value-store';
 import { VisitReporter } from '../../services/visit-report';
 import { dayMonthYear } from '../../shared/dates';
 import { ExternalLinksDirective } from '../../shared/external-links.directive';
+import { MoreLoading } from '../../shared/more-loading/more-loading';
 import { HtmlContentPipe } from '../../shared/html-content.pipe';
 import { isPresent } from '../../shared/loose';
 import { PAGE_DELAY_MS, PagedList } from '../../shared/paged-list';
@@ -17,7 +18,7 @@ import { ScreenNavigator } from '../../navigation/screen-navigator';
 /** The alerts of the child's class and division, the home tab's third top tab; all are reported as seen. */
 @Component({
   selector: 'app-alert-page',
-  imports: [HtmlContentPipe, ExternalLinksDirective, IonContent, IonCard, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent],
+  imports: [MoreLoading, HtmlContentPipe, ExternalLinksDirective, IonContent, IonCard, IonIcon, IonInfiniteScroll],
   templateUrl: './alert-page.html',
   styleUrl: './alert-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,14 +1,11 @@
 import { addIcons } from 'ionicons/components';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService } from '@ngx-translate/core';
 import { ApiEnvelope, StudentInfo, VisitMarkBatch } from '../../services/api-types';
 import { AttendanceRecord, AttendenceServiceProvider } from '../../services/attendence-service-provider';
-import { PREFERENCES_BACKEND } from '../../services/key-value-store';
 import { addDays, dayMonthYear, localDate } from '../../shared/dates';
-import { UiFeedback } from '../../shared/ui-feedback';
 import { APP_ICONS } from '../../shell/icons';
 import { recordingFeedback } from '../../../testing/feedback-fakes';
+import { screenProviders } from '../../../testing/screen-providers';
 import { memoryBackend } from '../../../testing/store-fakes';
 import { AttendencePage } from './attendence-page';
 import { weekdayAbbreviation } from './attendance-rules';
@@ -29,10 +26,7 @@ async function open(answer: () => Promise<ApiEnvelope<unknown>>, stored: Paramet
   };
   TestBed.configureTestingModule({
     providers: [
-      provideIonicAngular(),
-      provideTranslateService(),
-      { provide: PREFERENCES_BACKEND, useValue: memoryBackend(stored) },
-      { provide: UiFeedback, useValue: recordingFeedback().feedback },
+      ...screenProviders({ stored, feedback: recordingFeedback().feedback }),
       { provide: AttendenceServiceProvider, useValue: service },
     ],
   });

@@ -67,7 +67,7 @@ async function open(stored: Parameters<typeof memoryBackend>[0], answer: Answer)
   await fixture.whenStable();
   const text = (node: Element | null) => node?.textContent?.replace(/\s+/g, ' ').trim();
   const days = () => [...element.querySelectorAll('.day-line')].map(text);
-  const shown = () => element.querySelectorAll('ion-card.entry, .file-entry').length;
+  const shown = () => element.querySelectorAll('.entry, .file-entry').length;
   const scrollToEnd = async () => {
     const control = element.querySelector('ion-infinite-scroll') as HTMLElement & { complete?: () => Promise<void> };
     let completed = 0;
@@ -110,13 +110,14 @@ describe('DiaryTwoPage', () => {
     expect(posted[0].data.map((mark) => mark['diary_id'])).toEqual(diary(30).map((e) => e.id));
     expect(posted[0].data[4]).toMatchObject({ student_id: 101, diary_id: 5, diary_type: 'attachment', status: 'view' });
     await vi.waitFor(() => expect(visited).toHaveLength(1));
-    expect(heads).toHaveLength(6);
+    // Files are checked in the frame after the page is drawn.
+    await vi.waitFor(() => expect(heads).toHaveLength(6));
 
     expect(await scrollToEnd()).toBe(1);
     expect(shown()).toBe(31);
     expect(days()).toHaveLength(11);
     expect(posted.map((batch) => batch.data.length)).toEqual([30, 31]);
-    expect(heads).toHaveLength(12);
+    await vi.waitFor(() => expect(heads).toHaveLength(12));
 
     expect(await scrollToEnd()).toBe(1);
     expect(posted).toHaveLength(2);
@@ -131,7 +132,7 @@ describe('DiaryTwoPage', () => {
         entry(3, '2018-07-12', { name: 'homework' }),
       ],
     });
-    const cards = [...element.querySelectorAll('ion-card')];
+    const cards = [...element.querySelectorAll('.entry')];
     expect(cards.map((card) => card.querySelector('img')?.getAttribute('src'))).toEqual([
       './assets/icon/nap.png', './assets/icon/activity.png', './assets/icon/default.png',
     ]);
@@ -145,7 +146,7 @@ describe('DiaryTwoPage', () => {
   it('opens the detail with the entry itself; a file entry opens nothing', async () => {
     const answer = { status_code: 200, data: [entry(1, '2018-07-12'), entry(2, '2018-07-12', { name: 'attachment', attachment: '/f/a.pdf' })] };
     const { element, opened } = await open({ userData: child }, answer);
-    (element.querySelector('ion-card') as HTMLElement).click();
+    (element.querySelector('.entry') as HTMLElement).click();
     (element.querySelector('.file-entry') as HTMLElement).click();
     expect(opened).toEqual([{ how: 'push', name: 'DiaryTwoDetailPage', params: { diaryData: answer.data[0] } }]);
     expect(opened[0].params).toEqual({ diaryData: answer.data[0] });

@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { InfiniteScrollCustomEvent, IonCard, IonCardContent, IonContent, IonInfiniteScroll, IonSpinner } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, DestroyRef, Injector, afterNextRender, inject, signal } from '@angular/core';
+import { InfiniteScrollCustomEvent, IonContent, IonInfiniteScroll } from '@ionic/angular';
 import { ATTACHMENT_FOLDERS } from '../../platform/attachment-files/attachment-files';
 import type { Attachment } from '../../platform/attachment-files/attachment-procedure';
 import { DiaryEntry, StudentInfo } from '../../services/api-types';
@@ -18,6 +18,7 @@ import { ScreenRequest } from '../../services/screen-request';
 import { StarRating } from '../../shared/star-rating/star-rating';
 import { timerWhileAlive } from '../../shared/timers';
 import { ScreenNavigator } from '../../navigation/screen-navigator';
+import { MoreLoading } from '../../shared/more-loading/more-loading';
 import { DiaryPages } from './diary-pages';
 
 /** One shown entry; an "attachment" entry carries its file. */
@@ -33,7 +34,7 @@ export interface DiaryRow {
 @Component({
   selector: 'app-diary-two-page',
   imports: [
-    IonContent, IonCard, IonCardContent, IonInfiniteScroll, IonSpinner, StarRating, AttachmentRow,
+    IonContent, IonInfiniteScroll, MoreLoading, StarRating, AttachmentRow,
   ],
   templateUrl: './diary-two-page.html',
   styleUrl: './diary-two-page.scss',
@@ -46,6 +47,7 @@ export class DiaryTwoPage {
   private readonly visits = inject(VisitReporter);
   private readonly nav = inject(ScreenNavigator);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
   protected readonly attachments = injectAttachmentProcedure(ATTACHMENT_FOLDERS.diary);
 
   private userData: StudentInfo | null = null;
@@ -86,7 +88,8 @@ export class DiaryTwoPage {
     const child = await this.store.get('userData');
     if (!isPresent(child)) return;
     this.userData = child;
-    // The first page is grouped and shown under the loader, which then goes, as the answer came.
+    // Grouped under the loader, before it goes: the request helper hands the answer back only
+    // once the loader is gone, and the first page should not wait for that.
     const show = async () => {
       const answer = await this.diary.getDiaryData(child.id);
       if (isRecord(answer) && looseEquals(answer.status_code, 200)) {
@@ -111,9 +114,17 @@ export class DiaryTwoPage {
     };
   }
 
-  /** Every file shown is checked again, those of earlier pages included. */
+  /**
+   * Every file shown is checked again, those of earlier pages included: in the frame after the
+   * page is drawn, so that starting its size requests and presence checks does not delay it.
+   */
   private annotateAll(): void {
-    for (const row of this.pages.shown()) if (row.file) this.attachments.annotate(row.file);
+    afterNextRender(
+      () => requestAnimationFrame(() => {
+        for (const row of this.pages.shown()) if (row.file) this.attachments.annotate(row.file);
+      }),
+      { injector: this.injector },
+    );
   }
 
   /** Reports every entry shown, again with each page. */

@@ -1,19 +1,17 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { addIcons } from 'ionicons/components';
 import { AdmissionEnquiryServiceProvider } from '../../services/admission-enquiry-service-provider';
 import { ApiEnvelope } from '../../services/api-types';
 import { APP_ICONS } from '../../shell/icons';
-import { ScreenNavigator } from '../../navigation/screen-navigator';
 import { recordingNavigator } from '../../../testing/navigation-fakes';
+import { screenProviders } from '../../../testing/screen-providers';
 import { EnquiryHomeFirstPage } from './enquiry-home-first-page';
 
 async function open(answer: ApiEnvelope<unknown> | 'fail') {
   const { navigator, opened } = recordingNavigator();
   TestBed.configureTestingModule({
     providers: [
-      provideIonicAngular(),
-      { provide: ScreenNavigator, useValue: navigator },
+      ...screenProviders({ navigator, translate: false }),
       {
         provide: AdmissionEnquiryServiceProvider,
         useValue: { getAdmissionBanners: () => (answer === 'fail' ? Promise.reject('Server error') : Promise.resolve(answer)) },

@@ -1,15 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons/components';
 import { ApiEnvelope, StudentInfo, VisitMarkBatch } from '../../services/api-types';
 import { EventsServiceProvider, SchoolEvent } from '../../services/events-service-provider';
-import { PREFERENCES_BACKEND } from '../../services/key-value-store';
-import { UiFeedback } from '../../shared/ui-feedback';
 import { APP_ICONS } from '../../shell/icons';
-import { ScreenNavigator } from '../../navigation/screen-navigator';
 import { recordingFeedback } from '../../../testing/feedback-fakes';
+import { scrollListToEnd } from '../../../testing/infinite-scroll';
 import { recordingNavigator } from '../../../testing/navigation-fakes';
+import { screenProviders } from '../../../testing/screen-providers';
 import { memoryBackend } from '../../../testing/store-fakes';
 import { EventsPage } from './events-page';
 
@@ -29,11 +26,7 @@ async function open(stored: Parameters<typeof memoryBackend>[0], answer: Answer)
   const posted: VisitMarkBatch[] = [];
   TestBed.configureTestingModule({
     providers: [
-      provideIonicAngular(),
-      provideTranslateService(),
-      { provide: PREFERENCES_BACKEND, useValue: memoryBackend(stored) },
-      { provide: ScreenNavigator, useValue: navigator },
-      { provide: UiFeedback, useValue: feedback },
+      ...screenProviders({ stored, navigator, feedback }),
       {
         provide: EventsServiceProvider,
         useValue: {
@@ -56,13 +49,7 @@ async function open(stored: Parameters<typeof memoryBackend>[0], answer: Answer)
     page.icons.set(view);
     await settle();
   };
-  const scrollToEnd = async () => {
-    const control = element.querySelector('ion-infinite-scroll') as HTMLElement & { complete?: () => Promise<void> };
-    control.complete = async () => undefined;
-    control.dispatchEvent(new CustomEvent('ionInfinite'));
-    await vi.advanceTimersByTimeAsync(500);
-    fixture.detectChanges();
-  };
+  const scrollToEnd = () => scrollListToEnd(fixture);
   const tapDay = async (key: string) => {
     element.querySelector<HTMLButtonElement>(`[data-day="${key}"]`)!.click();
     await settle();

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import {
-  IonBackButton, IonButtons, IonCard, IonContent, IonHeader, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent,
+  IonBackButton, IonButtons, IonCard, IonContent, IonHeader, IonIcon, IonInfiniteScroll,
   IonSegment, IonSegmentButton, IonTitle, IonToolbar,
 } from '@ionic/angular';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
@@ -10,6 +10,7 @@ import { KeyValueStore } from '../../services/key-value-store';
 import { VisitReporter } from '../../services/visit-report';
 import { dayMonthYear, weekdayName } from '../../shared/dates';
 import { ExternalLinksDirective } from '../../shared/external-links.directive';
+import { MoreLoading } from '../../shared/more-loading/more-loading';
 import { HtmlContentPipe } from '../../shared/html-content.pipe';
 import { isPresent } from '../../shared/loose';
 import { MonthCalendar } from '../../shared/month-calendar/month-calendar';
@@ -28,10 +29,10 @@ export type EventsView = 'list' | 'grid';
 /** The class's events as a list or in a month calendar; every fetched event is reported as seen. */
 @Component({
   selector: 'app-events-page',
-  imports: [
+  imports: [MoreLoading, 
     TranslatePipe, HtmlContentPipe, ExternalLinksDirective, MonthCalendar, MonthCalendarDay,
     IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSegment, IonSegmentButton, IonIcon,
-    IonCard, IonInfiniteScroll, IonInfiniteScrollContent,
+    IonCard, IonInfiniteScroll,
   ],
   templateUrl: './events-page.html',
   styleUrl: './events-page.scss',

@@ -1,16 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { recordingFeedback } from '../../../testing/feedback-fakes';
 import { recordingNavigator } from '../../../testing/navigation-fakes';
+import { screenProviders } from '../../../testing/screen-providers';
 import { memoryBackend } from '../../../testing/store-fakes';
 import { ApiEnvelope, StudentInfo, VisitMarkBatch } from '../../services/api-types';
 import { AppEvents } from '../../services/app-events';
 import { FeesServiceProvider } from '../../services/fees-service-provider';
-import { PREFERENCES_BACKEND } from '../../services/key-value-store';
 import { localDate } from '../../shared/dates';
-import { UiFeedback } from '../../shared/ui-feedback';
-import { ScreenNavigator } from '../../navigation/screen-navigator';
 import { FeesDetailsPage } from './fees-details-page';
 
 const child: StudentInfo = { id: 101, first_name: 'Riya', last_name: 'Mehta', class_id: 6, division_id: 61 };
@@ -55,12 +52,8 @@ async function open(stored: Parameters<typeof memoryBackend>[0], answers: Answer
   };
   TestBed.configureTestingModule({
     providers: [
-      provideIonicAngular(),
-      provideTranslateService({ fallbackLang: 'en' }),
-      { provide: PREFERENCES_BACKEND, useValue: memoryBackend(stored) },
+      ...screenProviders({ stored, navigator, feedback, translate: { fallbackLang: 'en' } }),
       { provide: FeesServiceProvider, useValue: fees },
-      { provide: ScreenNavigator, useValue: navigator },
-      { provide: UiFeedback, useValue: feedback },
     ],
   });
   TestBed.inject(TranslateService).setTranslation('en', { rs: 'Rs', fees: 'Fees', totalfees: 'Total Fees', pendingamount: 'Pending Amount' });

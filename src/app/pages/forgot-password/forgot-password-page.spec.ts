@@ -1,14 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService } from '@ngx-translate/core';
 import { ApiEnvelope } from '../../services/api-types';
 import { AuthProvider } from '../../services/auth-provider';
-import { PREFERENCES_BACKEND } from '../../services/key-value-store';
-import { UiFeedback } from '../../shared/ui-feedback';
-import { ScreenNavigator } from '../../navigation/screen-navigator';
 import { recordingFeedback } from '../../../testing/feedback-fakes';
 import { recordingNavigator } from '../../../testing/navigation-fakes';
-import { memoryBackend } from '../../../testing/store-fakes';
+import { screenProviders } from '../../../testing/screen-providers';
 import { ForgotPasswordPage } from './forgot-password-page';
 
 type Answer = ApiEnvelope<unknown> | 'fail';
@@ -19,9 +14,7 @@ async function open(stored: Record<string, unknown> = {}, answer: Answer = { sta
   const sent: unknown[] = [];
   TestBed.configureTestingModule({
     providers: [
-      provideIonicAngular(),
-      provideTranslateService(),
-      { provide: PREFERENCES_BACKEND, useValue: memoryBackend(stored) },
+      ...screenProviders({ stored, navigator, feedback }),
       {
         provide: AuthProvider,
         useValue: {
@@ -31,8 +24,6 @@ async function open(stored: Record<string, unknown> = {}, answer: Answer = { sta
           },
         },
       },
-      { provide: ScreenNavigator, useValue: navigator },
-      { provide: UiFeedback, useValue: feedback },
     ],
   });
   const fixture = TestBed.createComponent(ForgotPasswordPage);

@@ -1,11 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { MODALS } from '../../platform/modal-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { ApiEnvelope } from '../../services/api-types';
 import { Album, GalleryServiceProvider } from '../../services/gallery-service-provider';
 import { PhotoViewer } from '../../shared/photo-viewer/photo-viewer';
-import { UiFeedback } from '../../shared/ui-feedback';
 import { recordingFeedback } from '../../../testing/feedback-fakes';
+import { screenProviders } from '../../../testing/screen-providers';
 import { GalleryAlbumPage } from './gallery-album-page';
 
 const album: Album = { id: 9, album_name: 'Nature walk', base_img: '/a/1.svg', added_date: '2026-01-10', description: 'In the garden.' };
@@ -17,8 +16,7 @@ async function open(albumDetails: Album | undefined, answer: ApiEnvelope<unknown
   const modals: { component: unknown; componentProps?: Record<string, unknown> }[] = [];
   TestBed.configureTestingModule({
     providers: [
-      provideIonicAngular(),
-      { provide: UiFeedback, useValue: feedback },
+      ...screenProviders({ feedback, translate: false }),
       {
         provide: GalleryServiceProvider,
         useValue: { getAbumImages: (id: unknown) => (asked.push(id), answer === 'fail' ? Promise.reject('Server error') : Promise.resolve(answer)) },

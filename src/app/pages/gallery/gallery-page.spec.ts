@@ -1,14 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons/components';
 import { ApiEnvelope } from '../../services/api-types';
 import { Album, GalleryServiceProvider } from '../../services/gallery-service-provider';
-import { UiFeedback } from '../../shared/ui-feedback';
 import { APP_ICONS } from '../../shell/icons';
-import { ScreenNavigator } from '../../navigation/screen-navigator';
 import { recordingFeedback } from '../../../testing/feedback-fakes';
 import { recordingNavigator } from '../../../testing/navigation-fakes';
+import { screenProviders } from '../../../testing/screen-providers';
 import { GalleryPage } from './gallery-page';
 
 const album = (id: number, album_name: string, added_date: string): Album => ({
@@ -20,10 +17,7 @@ async function open(answer: ApiEnvelope<unknown> | 'fail') {
   const { feedback, loaders } = recordingFeedback();
   TestBed.configureTestingModule({
     providers: [
-      provideIonicAngular(),
-      provideTranslateService(),
-      { provide: ScreenNavigator, useValue: navigator },
-      { provide: UiFeedback, useValue: feedback },
+      ...screenProviders({ navigator, feedback }),
       { provide: GalleryServiceProvider, useValue: { getAbums: () => (answer === 'fail' ? Promise.reject('Server error') : Promise.resolve(answer)) } },
     ],
   });

@@ -1,14 +1,13 @@
 import { addIcons } from 'ionicons/components';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService } from '@ngx-translate/core';
 import { ApiEnvelope, StudentInfo, VisitMarkBatch } from '../../services/api-types';
 import { HolidayCalendarServiceProvider, HolidayRecord } from '../../services/holiday-calendar-service-provider';
-import { PREFERENCES_BACKEND, PreferencesBackend } from '../../services/key-value-store';
+import { PreferencesBackend } from '../../services/key-value-store';
 import { localDate } from '../../shared/dates';
-import { UiFeedback } from '../../shared/ui-feedback';
 import { APP_ICONS } from '../../shell/icons';
 import { recordingFeedback } from '../../../testing/feedback-fakes';
+import { openScreen } from '../../../testing/screen-fixture';
+import { screenProviders } from '../../../testing/screen-providers';
 import { memoryBackend } from '../../../testing/store-fakes';
 import { HolidayCalendarPage } from './holiday-calendar-page';
 import { holidayEntries } from './holiday-entries';
@@ -60,25 +59,11 @@ describe('HolidayCalendarPage', () => {
     };
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular(),
-        provideTranslateService(),
-        { provide: PREFERENCES_BACKEND, useValue: backend },
-        { provide: UiFeedback, useValue: recordingFeedback().feedback },
+        ...screenProviders({ backend, feedback: recordingFeedback().feedback }),
         { provide: HolidayCalendarServiceProvider, useValue: service },
       ],
     });
-    const fixture = TestBed.createComponent(HolidayCalendarPage);
-    const element = fixture.nativeElement as HTMLElement;
-    const settle = async () => {
-      await fixture.whenStable();
-      fixture.detectChanges();
-      await fixture.whenStable();
-    };
-    await settle();
-    const click = async (selector: string) => {
-      element.querySelector<HTMLElement>(selector)!.click();
-      await settle();
-    };
+    const { element, settle, click } = await openScreen(HolidayCalendarPage);
     const title = () => element.querySelector('.month')?.textContent?.trim();
     const rows = () => [...element.querySelectorAll('.day-list .row')].map((row) => [...row.children].map((cell) => cell.textContent?.trim()).join(' | ') || row.textContent?.trim());
     const marked = () => [...element.querySelectorAll<HTMLElement>('.day.marked')].map((day) => day.dataset['day']);

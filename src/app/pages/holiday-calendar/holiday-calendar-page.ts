@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { StudentInfo } from '../../services/api-types';
 import { HolidayCalendarServiceProvider, HolidayRecord } from '../../services/holiday-calendar-service-provider';
@@ -9,6 +9,7 @@ import { MONTH_NAMES, addMonths } from '../../shared/dates';
 import { isPresent } from '../../shared/loose';
 import { MonthCalendar } from '../../shared/month-calendar/month-calendar';
 import { MonthCalendarDay } from '../../shared/month-calendar/month-calendar-day';
+import { MonthLine } from '../../shared/month-calendar/month-line';
 import { DaySelection } from '../../shared/month-calendar/month-grid';
 import { recordsOf } from '../../shared/records';
 import { ScreenRequest } from '../../services/screen-request';
@@ -18,8 +19,7 @@ import { HolidayEntry, holidayEntries } from './holiday-entries';
 @Component({
   selector: 'app-holiday-calendar-page',
   imports: [
-    TranslatePipe, MonthCalendar, MonthCalendarDay, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent,
-    IonButton, IonIcon,
+    TranslatePipe, MonthCalendar, MonthCalendarDay, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, MonthLine,
   ],
   templateUrl: './holiday-calendar-page.html',
   styleUrl: './holiday-calendar-page.scss',

@@ -1,14 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService } from '@ngx-translate/core';
 import { ApiEnvelope } from '../../services/api-types';
 import { AuthProvider } from '../../services/auth-provider';
-import { KeyValueStore, PREFERENCES_BACKEND } from '../../services/key-value-store';
-import { UiFeedback } from '../../shared/ui-feedback';
-import { ScreenNavigator } from '../../navigation/screen-navigator';
+import { KeyValueStore } from '../../services/key-value-store';
 import { recordingFeedback } from '../../../testing/feedback-fakes';
 import { recordingNavigator } from '../../../testing/navigation-fakes';
-import { memoryBackend } from '../../../testing/store-fakes';
+import { screenProviders } from '../../../testing/screen-providers';
 import { LoginOtpPage } from './login-otp-page';
 
 type Answer = ApiEnvelope<unknown> | 'fail';
@@ -23,9 +19,7 @@ async function open(stored: Record<string, unknown> = {}, answers: { phone?: Ans
   const checks = [...(answers.check ?? [])];
   TestBed.configureTestingModule({
     providers: [
-      provideIonicAngular(),
-      provideTranslateService(),
-      { provide: PREFERENCES_BACKEND, useValue: memoryBackend(stored) },
+      ...screenProviders({ stored, navigator, feedback }),
       {
         provide: AuthProvider,
         useValue: {
@@ -33,8 +27,6 @@ async function open(stored: Record<string, unknown> = {}, answers: { phone?: Ans
           addOtpValidation: (body: unknown) => (sent.check.push(body), reply(checks.shift() ?? ok(null))),
         },
       },
-      { provide: ScreenNavigator, useValue: navigator },
-      { provide: UiFeedback, useValue: feedback },
     ],
   });
   const fixture = TestBed.createComponent(LoginOtpPage);

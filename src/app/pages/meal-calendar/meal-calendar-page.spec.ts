@@ -1,13 +1,11 @@
 import { addIcons } from 'ionicons/components';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService } from '@ngx-translate/core';
 import { ApiEnvelope, StudentInfo, VisitMarkBatch } from '../../services/api-types';
-import { PREFERENCES_BACKEND } from '../../services/key-value-store';
 import { MealCalenderServiceProvider, MealDay } from '../../services/meal-calender-service-provider';
-import { UiFeedback } from '../../shared/ui-feedback';
 import { APP_ICONS } from '../../shell/icons';
 import { recordingFeedback } from '../../../testing/feedback-fakes';
+import { openScreen } from '../../../testing/screen-fixture';
+import { screenProviders } from '../../../testing/screen-providers';
 import { memoryBackend } from '../../../testing/store-fakes';
 import { MealCalendarPage } from './meal-calendar-page';
 import { mealEntries, mealRows } from './meal-entries';
@@ -69,25 +67,11 @@ describe('MealCalendarPage', () => {
     };
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular(),
-        provideTranslateService(),
-        { provide: PREFERENCES_BACKEND, useValue: memoryBackend(stored) },
-        { provide: UiFeedback, useValue: recordingFeedback().feedback },
+        ...screenProviders({ stored, feedback: recordingFeedback().feedback }),
         { provide: MealCalenderServiceProvider, useValue: service },
       ],
     });
-    const fixture = TestBed.createComponent(MealCalendarPage);
-    const element = fixture.nativeElement as HTMLElement;
-    const settle = async () => {
-      await fixture.whenStable();
-      fixture.detectChanges();
-      await fixture.whenStable();
-    };
-    await settle();
-    const click = async (selector: string) => {
-      element.querySelector<HTMLElement>(selector)!.click();
-      await settle();
-    };
+    const { element, settle, click } = await openScreen(MealCalendarPage);
     const months = () => asked.map((a) => `${a.month}/${a.year}`);
     const title = () => element.querySelector('.month')?.textContent?.trim();
     // Untranslated here: labels show as their keys.

@@ -1,17 +1,14 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons/components';
 import { NEWS_SHARE, NewsShareContent, NewsShareResult } from '../../platform/news-share';
 import { ApiEnvelope, StudentInfo, VisitMark } from '../../services/api-types';
 import { AppEvents } from '../../services/app-events';
-import { PREFERENCES_BACKEND } from '../../services/key-value-store';
 import { NewsItem } from '../../services/school-news-service-provider';
 import { StudentServicesProvider } from '../../services/student-services-provider';
 import { localDate } from '../../shared/dates';
 import { APP_ICONS } from '../../shell/icons';
-import { UiFeedback } from '../../shared/ui-feedback';
 import { recordingFeedback } from '../../../testing/feedback-fakes';
+import { screenProviders } from '../../../testing/screen-providers';
 import { memoryBackend } from '../../../testing/store-fakes';
 import { NewsFeedDetailPage } from './news-feed-detail-page';
 
@@ -26,10 +23,7 @@ async function open(stored: Parameters<typeof memoryBackend>[0], shareResult: Ne
   const shared: NewsShareContent[] = [];
   TestBed.configureTestingModule({
     providers: [
-      provideIonicAngular(),
-      provideTranslateService(),
-      { provide: PREFERENCES_BACKEND, useValue: memoryBackend(stored) },
-      { provide: UiFeedback, useValue: feedback },
+      ...screenProviders({ stored, feedback }),
       {
         provide: StudentServicesProvider,
         useValue: { addNewsVisit: async (mark: VisitMark): Promise<ApiEnvelope> => (posted.push(mark), { status_code: 200, data: {} }) },

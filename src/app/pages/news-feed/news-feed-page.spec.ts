@@ -1,14 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService } from '@ngx-translate/core';
 import { ApiEnvelope, StudentInfo, VisitMark, VisitMarkBatch } from '../../services/api-types';
 import { AppEvents } from '../../services/app-events';
-import { PREFERENCES_BACKEND } from '../../services/key-value-store';
 import { NewsItem, SchoolNewsServiceProvider } from '../../services/school-news-service-provider';
-import { UiFeedback } from '../../shared/ui-feedback';
-import { ScreenNavigator } from '../../navigation/screen-navigator';
 import { recordingFeedback } from '../../../testing/feedback-fakes';
+import { scrollListToEnd } from '../../../testing/infinite-scroll';
 import { recordingNavigator } from '../../../testing/navigation-fakes';
+import { screenProviders } from '../../../testing/screen-providers';
 import { memoryBackend } from '../../../testing/store-fakes';
 import { NewsFeedPage } from './news-feed-page';
 import { DEFAULT_PICTURE } from './news-picture';
@@ -29,11 +26,7 @@ async function open(stored: Parameters<typeof memoryBackend>[0], answer: Answer,
   const reply = (a: Answer) => (a === 'fail' ? Promise.reject('Server error') : Promise.resolve(a));
   TestBed.configureTestingModule({
     providers: [
-      provideIonicAngular(),
-      provideTranslateService(),
-      { provide: PREFERENCES_BACKEND, useValue: memoryBackend(stored) },
-      { provide: ScreenNavigator, useValue: navigator },
-      { provide: UiFeedback, useValue: feedback },
+      ...screenProviders({ stored, navigator, feedback }),
       {
         provide: SchoolNewsServiceProvider,
         useValue: {
@@ -53,17 +46,7 @@ async function open(stored: Parameters<typeof memoryBackend>[0], answer: Answer,
   };
   await settle();
   const cards = () => [...element.querySelectorAll('ion-card')];
-  const scrollToEnd = async () => {
-    const control = element.querySelector('ion-infinite-scroll') as HTMLElement & { complete?: () => Promise<void> };
-    let completed = 0;
-    control.complete = async () => void completed++;
-    control.dispatchEvent(new CustomEvent('ionInfinite', { bubbles: true }));
-    await vi.advanceTimersByTimeAsync(499);
-    const early = completed;
-    await vi.advanceTimersByTimeAsync(1);
-    fixture.detectChanges();
-    return [early, completed];
-  };
+  const scrollToEnd = () => scrollListToEnd(fixture);
   return { element, cards, settle, asked, posted, visited, opened, loaders, scrollToEnd };
 }
 

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { IonCard, IonContent, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular';
+import { IonCard, IonContent, IonInfiniteScroll } from '@ionic/angular';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { StudentInfo } from '../../services/api-types';
@@ -8,6 +8,7 @@ import { NewsItem, SchoolNewsServiceProvider } from '../../services/school-news-
 import { VisitReporter } from '../../services/visit-report';
 import { dayMonthYear, getTime } from '../../shared/dates';
 import { ExternalLinksDirective } from '../../shared/external-links.directive';
+import { MoreLoading } from '../../shared/more-loading/more-loading';
 import { HtmlContentPipe } from '../../shared/html-content.pipe';
 import { isPresent } from '../../shared/loose';
 import { PAGE_DELAY_MS, PagedList } from '../../shared/paged-list';
@@ -23,7 +24,7 @@ import { DEFAULT_PICTURE } from './news-picture';
  */
 @Component({
   selector: 'app-news-feed-page',
-  imports: [TranslatePipe, HtmlContentPipe, ExternalLinksDirective, IonContent, IonCard, IonInfiniteScroll, IonInfiniteScrollContent],
+  imports: [MoreLoading, TranslatePipe, HtmlContentPipe, ExternalLinksDirective, IonContent, IonCard, IonInfiniteScroll],
   templateUrl: './news-feed-page.html',
   styleUrl: './news-feed-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,12 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService } from '@ngx-translate/core';
 import { recordingFeedback } from '../../../testing/feedback-fakes';
 import { recordingNavigator } from '../../../testing/navigation-fakes';
+import { screenProviders } from '../../../testing/screen-providers';
 import { ApiEnvelope, SchoolDetail } from '../../services/api-types';
 import { FeesServiceProvider } from '../../services/fees-service-provider';
-import { UiFeedback } from '../../shared/ui-feedback';
-import { ScreenNavigator } from '../../navigation/screen-navigator';
 import { PaymentDetailsPage } from './payment-details-page';
 
 const school = (transaction_charge?: number | string): ApiEnvelope<SchoolDetail[]> => ({
@@ -29,11 +26,8 @@ async function open(getSchoolDetail: () => Promise<ApiEnvelope<SchoolDetail[]>>)
   const { feedback, toasts } = recordingFeedback();
   TestBed.configureTestingModule({
     providers: [
-      provideIonicAngular(),
-      provideTranslateService({ fallbackLang: 'en' }),
+      ...screenProviders({ navigator, feedback, translate: { fallbackLang: 'en' } }),
       { provide: FeesServiceProvider, useValue: { getSchoolDetail } },
-      { provide: ScreenNavigator, useValue: navigator },
-      { provide: UiFeedback, useValue: feedback },
     ],
   });
   const fixture = TestBed.createComponent(PaymentDetailsPage);

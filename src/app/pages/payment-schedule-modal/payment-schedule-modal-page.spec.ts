@@ -1,11 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { addIcons } from 'ionicons/components';
 import { APP_ICONS } from '../../shell/icons';
 import { recordingFeedback } from '../../../testing/feedback-fakes';
+import { screenProviders } from '../../../testing/screen-providers';
 import { FeesServiceProvider } from '../../services/fees-service-provider';
-import { UiFeedback } from '../../shared/ui-feedback';
 import { PaymentScheduleModalPage } from './payment-schedule-modal-page';
 
 describe('PaymentScheduleModalPage', () => {
@@ -16,8 +15,7 @@ describe('PaymentScheduleModalPage', () => {
     const { feedback, loaders } = recordingFeedback();
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular(),
-        { provide: UiFeedback, useValue: feedback },
+        ...screenProviders({ feedback, translate: false }),
       ],
     });
     TestBed.overrideComponent(PaymentScheduleModalPage, { set: { providers: [{ provide: ModalController, useValue: { dismiss } }] } });

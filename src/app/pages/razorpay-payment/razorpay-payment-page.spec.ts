@@ -1,15 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { recordingFeedback } from '../../../testing/feedback-fakes';
 import { recordingNavigator } from '../../../testing/navigation-fakes';
+import { screenProviders } from '../../../testing/screen-providers';
 import { memoryBackend } from '../../../testing/store-fakes';
 import { ApiEnvelope, ParentAccount, PaymentRecord, StudentInfo } from '../../services/api-types';
 import { FeesServiceProvider } from '../../services/fees-service-provider';
-import { PREFERENCES_BACKEND } from '../../services/key-value-store';
 import { PendingPayments } from '../../services/pending-payments';
 import { CheckoutFailure, CheckoutOptions, PAYMENT_CHECKOUT } from '../../platform/payment-checkout';
-import { UiFeedback } from '../../shared/ui-feedback';
-import { ScreenNavigator } from '../../navigation/screen-navigator';
 import { RazorpayPaymentPage } from './razorpay-payment-page';
 
 const child: StudentInfo = {
@@ -39,8 +36,7 @@ async function open(postAnswers: (() => Promise<ApiEnvelope>)[]) {
   const backend = memoryBackend({ userData: child, parentData: parent });
   TestBed.configureTestingModule({
     providers: [
-      provideIonicAngular(),
-      { provide: PREFERENCES_BACKEND, useValue: backend },
+      ...screenProviders({ backend, navigator, feedback, translate: false }),
       {
         provide: FeesServiceProvider,
         useValue: {
@@ -52,8 +48,6 @@ async function open(postAnswers: (() => Promise<ApiEnvelope>)[]) {
         },
       },
       { provide: PAYMENT_CHECKOUT, useValue: { open: (options: CheckoutOptions, success: Opening['success'], failure: Opening['failure']) => openings.push({ options, success, failure }) } },
-      { provide: ScreenNavigator, useValue: navigator },
-      { provide: UiFeedback, useValue: feedback },
     ],
   });
   const fixture = TestBed.createComponent(RazorpayPaymentPage);

@@ -1,13 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService } from '@ngx-translate/core';
 import { ApiEnvelope, ChatMessageEntry, ChatSeen, StudentInfo } from '../../services/api-types';
 import { AppEvents } from '../../services/app-events';
-import { KeyValueStore, PREFERENCES_BACKEND } from '../../services/key-value-store';
+import { KeyValueStore } from '../../services/key-value-store';
 import { ChatMessage, ChatStaff, SchoolChatServiceProvider } from '../../services/school-chat-service-provider';
-import { UiFeedback } from '../../shared/ui-feedback';
 import { recordingFeedback } from '../../../testing/feedback-fakes';
-import { memoryBackend } from '../../../testing/store-fakes';
+import { screenProviders } from '../../../testing/screen-providers';
 import { SchoolChatDetailPage } from './school-chat-detail-page';
 
 const riya: StudentInfo = { id: 101, first_name: 'Riya', last_name: 'Mehta', class_id: 6, division_id: 61, image_src: '/riya.png' };
@@ -45,10 +42,7 @@ async function open(stored: Record<string, unknown>, answers: Answers, staff: Ch
   const { feedback, loaders } = recordingFeedback();
   TestBed.configureTestingModule({
     providers: [
-      provideIonicAngular(),
-      provideTranslateService(),
-      { provide: PREFERENCES_BACKEND, useValue: memoryBackend(stored) },
-      { provide: UiFeedback, useValue: feedback },
+      ...screenProviders({ stored, feedback }),
       {
         provide: SchoolChatServiceProvider,
         useValue: {

@@ -1,11 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { StudentInfo } from '../../services/api-types';
 import { AppEvents } from '../../services/app-events';
-import { KeyValueStore, PREFERENCES_BACKEND } from '../../services/key-value-store';
-import { ScreenNavigator } from '../../navigation/screen-navigator';
+import { KeyValueStore } from '../../services/key-value-store';
 import { recordingNavigator } from '../../../testing/navigation-fakes';
+import { screenProviders } from '../../../testing/screen-providers';
 import { memoryBackend } from '../../../testing/store-fakes';
 import { StudentListPage } from './student-list-page';
 
@@ -19,9 +18,7 @@ async function open(stored: Parameters<typeof memoryBackend>[0]) {
   const swipes: boolean[] = [];
   TestBed.configureTestingModule({
     providers: [
-      provideIonicAngular(),
-      { provide: PREFERENCES_BACKEND, useValue: memoryBackend(stored) },
-      { provide: ScreenNavigator, useValue: navigator },
+      ...screenProviders({ stored, navigator, translate: false }),
       { provide: MenuController, useValue: { swipeGesture: async (on: boolean) => void swipes.push(on) } },
     ],
   });

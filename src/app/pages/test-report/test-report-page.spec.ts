@@ -1,17 +1,12 @@
 import { addIcons } from 'ionicons/components';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService } from '@ngx-translate/core';
 import { ApiEnvelope, StudentInfo, VisitMarkBatch } from '../../services/api-types';
-import { PREFERENCES_BACKEND } from '../../services/key-value-store';
 import { TestReportServiceProvider, TestResult } from '../../services/test-report-service-provider';
 import { localDate } from '../../shared/dates';
-import { UiFeedback } from '../../shared/ui-feedback';
 import { APP_ICONS } from '../../shell/icons';
-import { ScreenNavigator } from '../../navigation/screen-navigator';
 import { recordingFeedback } from '../../../testing/feedback-fakes';
 import { recordingNavigator } from '../../../testing/navigation-fakes';
-import { memoryBackend } from '../../../testing/store-fakes';
+import { screenProviders } from '../../../testing/screen-providers';
 import { TestReportPage } from './test-report-page';
 
 const child: StudentInfo = { id: 101, first_name: 'Riya', last_name: 'Mehta', class_id: 6, division_id: 61 };
@@ -48,11 +43,7 @@ async function open(answers: { report: Promise<ApiEnvelope<unknown>>; grade: Pro
   };
   TestBed.configureTestingModule({
     providers: [
-      provideIonicAngular(),
-      provideTranslateService(),
-      { provide: PREFERENCES_BACKEND, useValue: memoryBackend({ userData: child }) },
-      { provide: ScreenNavigator, useValue: navigator },
-      { provide: UiFeedback, useValue: recordingFeedback().feedback },
+      ...screenProviders({ stored: { userData: child }, navigator, feedback: recordingFeedback().feedback }),
       { provide: TestReportServiceProvider, useValue: service },
     ],
   });

@@ -1,15 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService } from '@ngx-translate/core';
 import { ApiEnvelope, StudentInfo, VisitMarkBatch } from '../../services/api-types';
 import { AppEvents } from '../../services/app-events';
-import { PREFERENCES_BACKEND } from '../../services/key-value-store';
 import { TimeTableServiceProvider } from '../../services/time-table-service-provider';
 import { localDate } from '../../shared/dates';
-import { UiFeedback } from '../../shared/ui-feedback';
-import { ScreenNavigator } from '../../navigation/screen-navigator';
 import { recordingFeedback } from '../../../testing/feedback-fakes';
 import { recordingNavigator } from '../../../testing/navigation-fakes';
+import { screenProviders } from '../../../testing/screen-providers';
 import { memoryBackend } from '../../../testing/store-fakes';
 import { TimeTablePage } from './time-table-page';
 
@@ -28,11 +24,7 @@ async function open(stored: Parameters<typeof memoryBackend>[0], answer: () => P
   };
   TestBed.configureTestingModule({
     providers: [
-      provideIonicAngular(),
-      provideTranslateService(),
-      { provide: PREFERENCES_BACKEND, useValue: memoryBackend(stored) },
-      { provide: ScreenNavigator, useValue: navigator },
-      { provide: UiFeedback, useValue: recordingFeedback().feedback },
+      ...screenProviders({ stored, navigator, feedback: recordingFeedback().feedback }),
       { provide: TimeTableServiceProvider, useValue: service },
     ],
   });

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { addIcons } from 'ionicons/components';
 import { recordingNavigator } from '../../../testing/navigation-fakes';
+import { screenProviders } from '../../../testing/screen-providers';
 import { ScreenNavigator } from '../../navigation/screen-navigator';
 import { APP_ICONS } from '../../shell/icons';
 import { TransactionReportPage } from './transaction-report-page';
@@ -20,7 +20,7 @@ async function open(params: Partial<TransactionReportParams>) {
   const order: string[] = [];
   TestBed.configureTestingModule({
     providers: [
-      provideIonicAngular(),
+      ...screenProviders({ translate: false }),
       {
         provide: ScreenNavigator,
         useValue: { ...navigator, popToRoot: async () => void order.push('popToRoot'), push: async (name: string) => void order.push(`push ${name}`) },

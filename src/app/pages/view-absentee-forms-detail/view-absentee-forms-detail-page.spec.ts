@@ -1,12 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService } from '@ngx-translate/core';
 import { AbsenteeEntry, AbsenteeFormServiceProvider } from '../../services/absentee-form-service-provider';
 import { ApiEnvelope, StudentInfo, VisitMarkBatch } from '../../services/api-types';
 import { AppEvents } from '../../services/app-events';
-import { KeyValueStore, PREFERENCES_BACKEND } from '../../services/key-value-store';
+import { KeyValueStore } from '../../services/key-value-store';
 import { localDate } from '../../shared/dates';
-import { memoryBackend } from '../../../testing/store-fakes';
+import { screenProviders } from '../../../testing/screen-providers';
 import { ViewAbsenteeFormsDetailPage } from './view-absentee-forms-detail-page';
 
 const riya: StudentInfo = { id: 101, first_name: 'Riya', last_name: 'Mehta', class_id: 6, division_id: 61 };
@@ -18,9 +16,7 @@ async function open(stored: Record<string, unknown>, entry: AbsenteeEntry | unde
   const posted: VisitMarkBatch[] = [];
   TestBed.configureTestingModule({
     providers: [
-      provideIonicAngular(),
-      provideTranslateService(),
-      { provide: PREFERENCES_BACKEND, useValue: memoryBackend(stored) },
+      ...screenProviders({ stored }),
       {
         provide: AbsenteeFormServiceProvider,
         useValue: {

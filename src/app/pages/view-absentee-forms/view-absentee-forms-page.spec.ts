@@ -1,15 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService } from '@ngx-translate/core';
 import { AbsenteeEntry, AbsenteeFormServiceProvider } from '../../services/absentee-form-service-provider';
 import { ApiEnvelope, StudentInfo } from '../../services/api-types';
 import { AppEvents } from '../../services/app-events';
-import { KeyValueStore, PREFERENCES_BACKEND } from '../../services/key-value-store';
-import { UiFeedback } from '../../shared/ui-feedback';
-import { ScreenNavigator } from '../../navigation/screen-navigator';
+import { KeyValueStore } from '../../services/key-value-store';
 import { recordingFeedback } from '../../../testing/feedback-fakes';
+import { answersInTurn } from '../../../testing/answer-fakes';
 import { recordingNavigator } from '../../../testing/navigation-fakes';
-import { memoryBackend } from '../../../testing/store-fakes';
+import { screenProviders } from '../../../testing/screen-providers';
 import { ViewAbsenteeFormsPage } from './view-absentee-forms-page';
 
 const riya: StudentInfo = { id: 101, first_name: 'Riya', last_name: 'Mehta', class_id: 6, division_id: 61 };
@@ -26,20 +23,11 @@ async function open(stored: Record<string, unknown>, answers: (ApiEnvelope | 'fa
   const { feedback, loaders } = recordingFeedback();
   TestBed.configureTestingModule({
     providers: [
-      provideIonicAngular(),
-      provideTranslateService(),
-      { provide: PREFERENCES_BACKEND, useValue: memoryBackend(stored) },
-      { provide: UiFeedback, useValue: feedback },
-      { provide: ScreenNavigator, useValue: navigator },
+      ...screenProviders({ stored, feedback, navigator }),
       {
         provide: AbsenteeFormServiceProvider,
         useValue: {
-          getAbsenteeList: async (id: unknown) => {
-            asked.push(id);
-            const answer = answers.shift() ?? 'fail';
-            if (answer === 'fail') throw 'Server error';
-            return answer;
-          },
+          getAbsenteeList: answersInTurn(answers, asked),
         },
       },
     ],

@@ -1,12 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService } from '@ngx-translate/core';
 import { BUILD_SETTINGS } from '../../config/build-settings';
 import { SETTINGS } from '../../config/settings';
 import { ATTACHMENT_FILES, AttachmentFiles } from '../../platform/attachment-files/attachment-files';
 import { FeedbackRecord } from '../../services/feedback-box-service-provider';
-import { UiFeedback } from '../../shared/ui-feedback';
 import { recordingFeedback } from '../../../testing/feedback-fakes';
+import { screenProviders } from '../../../testing/screen-providers';
 import { ViewFeedbackDetailPage } from './view-feedback-detail-page';
 
 const PREFIX = 'http://api.school.example/default/';
@@ -24,11 +22,9 @@ async function open(feedbackData: FeedbackRecord, download: () => Promise<void> 
   const { feedback, toasts, loaders } = recordingFeedback();
   TestBed.configureTestingModule({
     providers: [
-      provideIonicAngular(),
-      provideTranslateService(),
+      ...screenProviders({ feedback }),
       { provide: BUILD_SETTINGS, useValue: { ...SETTINGS, STUDENT_API_URL: 'https://api.school.example/' } },
       { provide: ATTACHMENT_FILES, useValue: files },
-      { provide: UiFeedback, useValue: feedback },
     ],
   });
   const fixture = TestBed.createComponent(ViewFeedbackDetailPage);

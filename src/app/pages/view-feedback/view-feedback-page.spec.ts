@@ -1,16 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService } from '@ngx-translate/core';
 import { ApiEnvelope, StudentInfo, VisitMarkBatch } from '../../services/api-types';
 import { AppEvents } from '../../services/app-events';
 import { FeedbackBoxServiceProvider, FeedbackRecord } from '../../services/feedback-box-service-provider';
-import { KeyValueStore, PREFERENCES_BACKEND } from '../../services/key-value-store';
+import { KeyValueStore } from '../../services/key-value-store';
 import { localDate } from '../../shared/dates';
-import { UiFeedback } from '../../shared/ui-feedback';
-import { ScreenNavigator } from '../../navigation/screen-navigator';
 import { recordingFeedback } from '../../../testing/feedback-fakes';
+import { answersInTurn } from '../../../testing/answer-fakes';
 import { recordingNavigator } from '../../../testing/navigation-fakes';
-import { memoryBackend } from '../../../testing/store-fakes';
+import { screenProviders } from '../../../testing/screen-providers';
 import { ViewFeedbackPage } from './view-feedback-page';
 
 const riya: StudentInfo = { id: 101, first_name: 'Riya', last_name: 'Mehta', class_id: 6, division_id: 61 };
@@ -25,20 +22,11 @@ async function open(stored: Record<string, unknown>, lists: (ApiEnvelope | 'fail
   const { feedback, loaders } = recordingFeedback();
   TestBed.configureTestingModule({
     providers: [
-      provideIonicAngular(),
-      provideTranslateService(),
-      { provide: PREFERENCES_BACKEND, useValue: memoryBackend(stored) },
-      { provide: UiFeedback, useValue: feedback },
-      { provide: ScreenNavigator, useValue: navigator },
+      ...screenProviders({ stored, feedback, navigator }),
       {
         provide: FeedbackBoxServiceProvider,
         useValue: {
-          getFeedback: async (record: unknown) => {
-            asked.push(record);
-            const answer = lists.shift() ?? 'fail';
-            if (answer === 'fail') throw 'Server error';
-            return answer;
-          },
+          getFeedback: answersInTurn(lists, asked),
           addFeedbackVisit: async (batch: VisitMarkBatch) => (batches.push(batch), visit),
         },
       },

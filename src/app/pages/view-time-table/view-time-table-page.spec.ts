@@ -1,13 +1,10 @@
 import { addIcons } from 'ionicons/components';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService } from '@ngx-translate/core';
 import { ApiEnvelope, StudentInfo } from '../../services/api-types';
-import { PREFERENCES_BACKEND } from '../../services/key-value-store';
 import { TimeTableRow, TimeTableServiceProvider } from '../../services/time-table-service-provider';
-import { UiFeedback } from '../../shared/ui-feedback';
 import { APP_ICONS } from '../../shell/icons';
 import { recordingFeedback } from '../../../testing/feedback-fakes';
+import { screenProviders } from '../../../testing/screen-providers';
 import { memoryBackend } from '../../../testing/store-fakes';
 import { ViewTimeTablePage } from './view-time-table-page';
 import { weekdayPeriods } from './weekday-periods';
@@ -43,10 +40,7 @@ async function open(stored: Parameters<typeof memoryBackend>[0], answer: () => P
   const service = { getTimeTable: vi.fn(answer) };
   TestBed.configureTestingModule({
     providers: [
-      provideIonicAngular(),
-      provideTranslateService(),
-      { provide: PREFERENCES_BACKEND, useValue: memoryBackend(stored) },
-      { provide: UiFeedback, useValue: feedback },
+      ...screenProviders({ stored, feedback }),
       { provide: TimeTableServiceProvider, useValue: service },
     ],
   });

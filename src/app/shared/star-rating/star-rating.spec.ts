@@ -1,8 +1,6 @@
-import { addIcons } from 'ionicons/components';
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { StarRating, starIcons } from './star-rating';
-import { APP_ICONS } from '../../shell/icons';
 
 describe('starIcons', () => {
   it.each<[unknown, string]>([
@@ -34,12 +32,11 @@ class Host {
 }
 
 describe('StarRating', () => {
-  beforeAll(() => addIcons(APP_ICONS));
-  it('draws five icons and names the rating for screen readers', async () => {
+  it('draws five stars and names the rating for screen readers', async () => {
     const fixture = TestBed.createComponent(Host);
     await fixture.whenStable();
     const element = fixture.nativeElement as HTMLElement;
-    const names = () => [...element.querySelectorAll('ion-icon')].map((icon) => (icon as HTMLElement & { name?: string }).name);
+    const names = () => [...element.querySelectorAll('.star')].map((icon) => icon.getAttribute('data-icon'));
     expect(names()).toEqual(['star', 'star', 'star-half', 'star-outline', 'star-outline']);
     expect(element.querySelector('[role="img"]')?.getAttribute('aria-label')).toBe('Rated 2.5 out of 5');
     fixture.componentInstance.rating.set(4);

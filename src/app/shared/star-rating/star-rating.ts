@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { star, starHalf, starOutline } from 'ionicons/icons';
 
 export type StarIcon = 'star' | 'star-half' | 'star-outline';
 
@@ -13,24 +13,43 @@ export function starIcons(rating: unknown, max = 5): StarIcon[] {
   return Array.from({ length: max }, (_, i) => (shown >= i + 1 ? 'star' : shown >= i + 0.5 ? 'star-half' : 'star-outline'));
 }
 
-/** A read-only row of stars. */
+// The icon set's drawings as masks: a list shows many stars, and one drawn element each is far
+// cheaper than an icon component each. The outline's stroke, which the icon component styles by
+// class, is written out.
+const standalone = (svg: string) => svg.replace(/class='ionicon-fill-none ionicon-stroke-width'/g, "fill='none' stroke='black' stroke-width='32'");
+const MASKS: Record<StarIcon, string> = {
+  star: `url("${standalone(star)}")`,
+  'star-half': `url("${standalone(starHalf)}")`,
+  'star-outline': `url("${standalone(starOutline)}")`,
+};
+
+/** A read-only row of five stars. */
 @Component({
   selector: 'app-star-rating',
-  imports: [IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<span class="stars" role="img" [attr.aria-label]="label()">
     @for (icon of icons(); track $index) {
-      <ion-icon [name]="icon" aria-hidden="true" />
+      <span class="star" [attr.data-icon]="icon" [style.mask-image]="masks[icon]" [style.-webkit-mask-image]="masks[icon]"></span>
     }
   </span>`,
   styles: `
-    .stars { display: inline-flex; gap: 2px; color: var(--app-star-colour, #f5a623); font-size: 1.1em; }
+    .stars { display: inline-flex; gap: 2px; color: var(--app-star-colour, #f5a623); font-size: 1.1em; vertical-align: middle; }
+    .star {
+      width: 1em;
+      height: 1em;
+      background-color: currentColor;
+      mask-size: contain;
+      mask-repeat: no-repeat;
+      -webkit-mask-size: contain;
+      -webkit-mask-repeat: no-repeat;
+    }
   `,
 })
 export class StarRating {
   readonly rating = input<unknown>(0);
   readonly max = input(5);
 
+  protected readonly masks = MASKS;
   protected readonly icons = computed(() => starIcons(this.rating(), this.max()));
   protected readonly label = computed(() => {
     const full = this.icons().filter((icon) => icon === 'star').length;
