@@ -1,5 +1,6 @@
 import type { ApiEnvelope, ParentAccount } from './api-types';
 import { firstRecord } from '../shared/records';
+import type { KeyValueStore } from './key-value-store';
 import { ScreenRequest } from './screen-request';
 import { UiFeedback } from '../shared/ui-feedback';
 
@@ -21,4 +22,10 @@ export async function accountAnswer(
   if (account) return account;
   await ui.toast(CREDENTIALS_TEXT, 3000);
   return null;
+}
+
+/** A sign-in that succeeded: the account is kept and a visitor's enquiry is dropped. */
+export function keepSignIn(store: KeyValueStore, account: ParentAccount): void {
+  void store.set('parentData', account);
+  void store.remove('guestData');
 }

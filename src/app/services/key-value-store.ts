@@ -1,5 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Preferences } from '@capacitor/preferences';
+import { isRecord } from '../shared/records';
 import type { AdmissionEnquiry, ParentAccount, PaymentRecord, SchoolDetail, StudentInfo } from './api-types';
 
 /** Every key of the key-value store with the record stored under it. */
@@ -72,4 +73,10 @@ export class KeyValueStore {
     this.tail = result.catch(() => undefined);
     return result;
   }
+}
+
+/** The chosen child as stored, or null when none is stored or what is stored is not a record. */
+export async function chosenChild(store: Pick<KeyValueStore, 'get'>): Promise<StudentInfo | null> {
+  const child = await store.get('userData');
+  return isRecord(child) ? child : null;
 }

@@ -1,4 +1,4 @@
-import { KeyValueStore } from './key-value-store';
+import { KeyValueStore, chosenChild } from './key-value-store';
 import { isPresent } from '../shared/loose';
 
 /**
@@ -9,7 +9,7 @@ export async function signedInRoot(
   store: KeyValueStore,
   childOnly = false,
 ): Promise<'HomePage' | 'StudentListPage' | null> {
-  if (isPresent(await store.get('userData'))) return 'HomePage';
+  if (await chosenChild(store)) return 'HomePage';
   if (!childOnly && isPresent(await store.get('parentData'))) return 'StudentListPage';
   return null;
 }

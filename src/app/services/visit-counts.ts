@@ -1,8 +1,8 @@
 import { DestroyRef, inject, signal } from '@angular/core';
-import { isPresent, looseEquals } from '../shared/loose';
+import { looseEquals } from '../shared/loose';
 import { ApiEnvelope, StudentInfo, VisitCounts } from './api-types';
 import { AppEvents } from './app-events';
-import { KeyValueStore } from './key-value-store';
+import { KeyValueStore, chosenChild } from './key-value-store';
 
 /**
  * One holder's own copy of the chosen child and its unseen counts. The side menu, the home
@@ -30,8 +30,8 @@ export class VisitCountsHolder {
 
   /** Takes the stored chosen child, if any, and asks for its counts. */
   async adoptStoredChild(): Promise<StudentInfo | null> {
-    const child = await this.store.get('userData');
-    if (!isPresent(child)) return null;
+    const child = await chosenChild(this.store);
+    if (!child) return null;
     this.child.set(child);
     void this.refresh();
     return child;

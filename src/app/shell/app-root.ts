@@ -7,7 +7,7 @@ import { AppPlatform } from '../platform/app-platform';
 import { PushNotice } from '../platform/push-messaging';
 import { SchoolDetail } from '../services/api-types';
 import { AppEvents } from '../services/app-events';
-import { KeyValueStore } from '../services/key-value-store';
+import { KeyValueStore, chosenChild } from '../services/key-value-store';
 import { retryKeptPayments } from '../services/kept-payments-at-start';
 import { Language } from '../services/language';
 import { PushRegistration } from '../services/push-registration';
@@ -117,8 +117,8 @@ export class AppRoot {
   }
 
   private async onResume(): Promise<void> {
-    const child = await this.store.get('userData');
-    if (isPresent(child)) void this.checks.getStudentProfile(child);
+    const child = await chosenChild(this.store);
+    if (child) void this.checks.getStudentProfile(child);
     void this.checks.checkAppVersion();
     console.log(' work in foreground');
   }

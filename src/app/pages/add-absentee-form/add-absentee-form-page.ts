@@ -5,10 +5,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { AbsenteeFormServiceProvider } from '../../services/absentee-form-service-provider';
 import { AbsenteeFormEntry, StudentInfo } from '../../services/api-types';
 import { AppEvents } from '../../services/app-events';
-import { KeyValueStore } from '../../services/key-value-store';
+import { KeyValueStore, chosenChild } from '../../services/key-value-store';
 import { localDate, localTime } from '../../shared/dates';
 import { isPresent } from '../../shared/loose';
-import { isRecord } from '../../shared/records';
 import { ScreenRequest } from '../../services/screen-request';
 import { AlertSpec, UiFeedback } from '../../shared/ui-feedback';
 import { absenceProblem } from './absence-checks';
@@ -84,7 +83,7 @@ export class AddAbsenteeFormPage {
   }
 
   private async readChild(): Promise<void> {
-    const stored = await this.store.get('userData');
-    if (isRecord(stored) && isPresent(stored.id)) this.userData.set(stored);
+    const stored = await chosenChild(this.store);
+    if (stored && isPresent(stored.id)) this.userData.set(stored);
   }
 }

@@ -5,7 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { FeedbackEntry, StudentInfo, UploadResult } from '../../services/api-types';
 import { AppEvents } from '../../services/app-events';
 import { FeedbackBoxServiceProvider } from '../../services/feedback-box-service-provider';
-import { KeyValueStore } from '../../services/key-value-store';
+import { KeyValueStore, chosenChild } from '../../services/key-value-store';
 import { localDate } from '../../shared/dates';
 import { isPresent, looseEquals } from '../../shared/loose';
 import { isRecord } from '../../shared/records';
@@ -117,7 +117,7 @@ export class AddFeedbackPage {
   }
 
   private async readChild(): Promise<void> {
-    const stored = await this.store.get('userData');
-    if (isRecord(stored) && isPresent(stored.id)) this.userData.set(stored);
+    const stored = await chosenChild(this.store);
+    if (stored && isPresent(stored.id)) this.userData.set(stored);
   }
 }

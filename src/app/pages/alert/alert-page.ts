@@ -2,13 +2,12 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular
 import { IonCard, IonContent, IonIcon, IonInfiniteScroll } from '@ionic/angular';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { AlertRecord, AlertServiceProvider } from '../../services/alert-service-provider';
-import { KeyValueStore } from '../../services/key-value-store';
+import { KeyValueStore, chosenChild } from '../../services/key-value-store';
 import { VisitReporter } from '../../services/visit-report';
 import { dayMonthYear } from '../../shared/dates';
 import { ExternalLinksDirective } from '../../shared/external-links.directive';
 import { MoreLoading } from '../../shared/more-loading/more-loading';
 import { HtmlContentPipe } from '../../shared/html-content.pipe';
-import { isPresent } from '../../shared/loose';
 import { PAGE_DELAY_MS, PagedList } from '../../shared/paged-list';
 import { recordsOf } from '../../shared/records';
 import { ScreenRequest } from '../../services/screen-request';
@@ -39,8 +38,8 @@ export class AlertPage {
   }
 
   async getAlertDataList(): Promise<void> {
-    const child = await this.store.get('userData');
-    if (!isPresent(child)) return;
+    const child = await chosenChild(this.store);
+    if (!child) return;
     const outcome = await this.requests.send(() => this.alertService.getAlertDataList(child));
     if (outcome.kind !== 'ok') return;
     this.alerts.reset(recordsOf<AlertRecord>(outcome.data));

@@ -3,10 +3,9 @@ import { IonBackButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, I
 import { TranslatePipe } from '@ngx-translate/core';
 import { StudentInfo } from '../../services/api-types';
 import { AttendanceRecord, AttendenceServiceProvider } from '../../services/attendence-service-provider';
-import { KeyValueStore } from '../../services/key-value-store';
+import { KeyValueStore, chosenChild } from '../../services/key-value-store';
 import { VisitReporter } from '../../services/visit-report';
 import { localDate } from '../../shared/dates';
-import { isPresent } from '../../shared/loose';
 import { recordsOf } from '../../shared/records';
 import { ScreenRequest } from '../../services/screen-request';
 import { AttendanceCard } from './attendance-card';
@@ -36,7 +35,7 @@ export class AttendencePage {
   protected readonly notTaken = { text: 'NOT TAKEN', tone: 'normal' } as const;
 
   constructor() {
-    void this.load(inject(KeyValueStore).get('userData'));
+    void this.load(chosenChild(inject(KeyValueStore)));
   }
 
   protected showFullList(): void {
@@ -51,9 +50,9 @@ export class AttendencePage {
     return record.date === this.today ? 'Today' : weekdayAbbreviation(record.date);
   }
 
-  private async load(stored: Promise<StudentInfo | '' | null>): Promise<void> {
+  private async load(stored: Promise<StudentInfo | null>): Promise<void> {
     const child = await stored;
-    if (!isPresent(child)) return;
+    if (!child) return;
     const outcome = await this.requests.send(() => this.service.getAttendenceList({ student_id: child.id }));
     if (outcome.kind !== 'ok') return;
     const records = recordsOf<AttendanceRecord>(outcome.data);

@@ -2,10 +2,9 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { SchoolDetail, StudentInfo } from '../../services/api-types';
-import { KeyValueStore } from '../../services/key-value-store';
+import { KeyValueStore, chosenChild } from '../../services/key-value-store';
 import { fetchSchoolRecord } from '../../services/school-record';
 import { StudentServicesProvider } from '../../services/student-services-provider';
-import { isPresent } from '../../shared/loose';
 import { fullName } from '../../shared/person-name';
 
 const WISH = 'Make the best of this day. Wish you all the joys of life.';
@@ -36,8 +35,8 @@ export class BirthdayModalPage {
 
   constructor() {
     void this.loadSchool();
-    void this.store.get('userData').then((child) => {
-      if (isPresent(child)) this.userData.set(child);
+    void chosenChild(this.store).then((child) => {
+      if (child) this.userData.set(child);
     });
   }
 

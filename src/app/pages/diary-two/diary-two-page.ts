@@ -4,14 +4,14 @@ import { ATTACHMENT_FOLDERS } from '../../platform/attachment-files/attachment-f
 import type { Attachment } from '../../platform/attachment-files/attachment-procedure';
 import { DiaryEntry, StudentInfo } from '../../services/api-types';
 import { DiaryServiceProvider } from '../../services/diary-service-provider';
-import { KeyValueStore } from '../../services/key-value-store';
+import { KeyValueStore, chosenChild } from '../../services/key-value-store';
 import { VisitReporter } from '../../services/visit-report';
 import { AttachmentRow } from '../../shared/attachment-row/attachment-row';
 import { injectAttachmentProcedure } from '../../shared/attachment-row/attachment-procedure';
 import { dayLabel } from '../../shared/dates';
 import { DayGroup } from '../../shared/day-groups';
 import { kindHeading, kindIcon } from '../../shared/diary-kinds';
-import { isPresent, looseEquals } from '../../shared/loose';
+import { looseEquals } from '../../shared/loose';
 import { PAGE_DELAY_MS } from '../../shared/paged-list';
 import { isRecord, recordsOf } from '../../shared/records';
 import { ScreenRequest } from '../../services/screen-request';
@@ -85,8 +85,8 @@ export class DiaryTwoPage {
   }
 
   private async getDiaryData(): Promise<void> {
-    const child = await this.store.get('userData');
-    if (!isPresent(child)) return;
+    const child = await chosenChild(this.store);
+    if (!child) return;
     this.userData = child;
     // Grouped under the loader, before it goes: the request helper hands the answer back only
     // once the loader is gone, and the first page should not wait for that.

@@ -6,13 +6,12 @@ import {
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EventsServiceProvider, SchoolEvent } from '../../services/events-service-provider';
-import { KeyValueStore } from '../../services/key-value-store';
+import { KeyValueStore, chosenChild } from '../../services/key-value-store';
 import { VisitReporter } from '../../services/visit-report';
 import { dayMonthYear, weekdayName } from '../../shared/dates';
 import { ExternalLinksDirective } from '../../shared/external-links.directive';
 import { MoreLoading } from '../../shared/more-loading/more-loading';
 import { HtmlContentPipe } from '../../shared/html-content.pipe';
-import { isPresent } from '../../shared/loose';
 import { MonthCalendar } from '../../shared/month-calendar/month-calendar';
 import { MonthCalendarDay } from '../../shared/month-calendar/month-calendar-day';
 import { DaySelection } from '../../shared/month-calendar/month-grid';
@@ -60,8 +59,8 @@ export class EventsPage {
   }
 
   async getEvents(): Promise<void> {
-    const child = await this.store.get('userData');
-    if (!isPresent(child)) return;
+    const child = await chosenChild(this.store);
+    if (!child) return;
     const outcome = await this.requests.send(() => this.eventsService.getEvents(child), { loader: true });
     if (outcome.kind !== 'ok') return;
     const events = recordsOf<SchoolEvent>(outcome.data);

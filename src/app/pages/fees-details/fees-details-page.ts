@@ -3,10 +3,9 @@ import { IonBackButton, IonButton, IonButtons, IonCol, IonContent, IonGrid, IonH
 import { TranslatePipe } from '@ngx-translate/core';
 import { StudentInfo } from '../../services/api-types';
 import { FeeAmountEntry, FeeCollectionEntry, FeesServiceProvider } from '../../services/fees-service-provider';
-import { KeyValueStore } from '../../services/key-value-store';
+import { KeyValueStore, chosenChild } from '../../services/key-value-store';
 import { fetchSchoolRecord } from '../../services/school-record';
 import { VisitReporter } from '../../services/visit-report';
-import { isPresent } from '../../shared/loose';
 import { recordsOf } from '../../shared/records';
 import { ProgressRing } from '../../shared/progress-ring/progress-ring';
 import { ScreenRequest } from '../../services/screen-request';
@@ -38,13 +37,11 @@ export class FeesDetailsPage {
   protected readonly offersPayment = computed(() => offersOnlinePayment(this.onlinePaymentOption()));
 
   constructor() {
-    void inject(KeyValueStore)
-      .get('userData')
-      .then((child) => {
-        if (!isPresent(child)) return;
-        void this.getFeeDetail(child);
-        void this.getSchoolDetail();
-      });
+    void chosenChild(inject(KeyValueStore)).then((child) => {
+      if (!child) return;
+      void this.getFeeDetail(child);
+      void this.getSchoolDetail();
+    });
   }
 
   protected goToDetails(): void {

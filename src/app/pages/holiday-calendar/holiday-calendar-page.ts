@@ -1,12 +1,10 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { StudentInfo } from '../../services/api-types';
 import { HolidayCalendarServiceProvider, HolidayRecord } from '../../services/holiday-calendar-service-provider';
-import { KeyValueStore } from '../../services/key-value-store';
+import { KeyValueStore, chosenChild } from '../../services/key-value-store';
 import { VisitReporter } from '../../services/visit-report';
 import { MONTH_NAMES, addMonths } from '../../shared/dates';
-import { isPresent } from '../../shared/loose';
 import { MonthCalendar } from '../../shared/month-calendar/month-calendar';
 import { MonthCalendarDay } from '../../shared/month-calendar/month-calendar-day';
 import { MonthLine } from '../../shared/month-calendar/month-line';
@@ -29,7 +27,7 @@ export class HolidayCalendarPage implements OnInit {
   private readonly service = inject(HolidayCalendarServiceProvider);
   private readonly requests = inject(ScreenRequest);
   private readonly visits = inject(VisitReporter);
-  private readonly storedChild = inject(KeyValueStore).get('userData');
+  private readonly storedChild = chosenChild(inject(KeyValueStore));
 
   /** Names the month of the title line; follows the day the calendar reports. */
   protected readonly currentDate = signal(new Date());
@@ -60,8 +58,8 @@ export class HolidayCalendarPage implements OnInit {
     if (outcome.kind !== 'ok') return;
     const entries = holidayEntries(recordsOf<HolidayRecord>(outcome.data));
     this.eventSource.set(entries);
-    const child: StudentInfo | '' | null = await this.storedChild;
-    if (!isPresent(child)) return;
+    const child = await this.storedChild;
+    if (!child) return;
     await this.visits.reportSeen(child, entries, { idKey: 'holiday_id' }, (batch) => this.service.addHolidayVisit(batch));
   }
 }

@@ -19,7 +19,7 @@ import { ParentAccount } from '../../services/api-types';
 import { AuthProvider } from '../../services/auth-provider';
 import { KeyValueStore } from '../../services/key-value-store';
 import { isPhoneNumber } from '../../shared/phone-number';
-import { accountAnswer } from '../../services/account-answer';
+import { accountAnswer, keepSignIn } from '../../services/account-answer';
 import { ScreenRequest } from '../../services/screen-request';
 import { signedInRoot } from '../../services/signed-in-root';
 import { UiFeedback } from '../../shared/ui-feedback';
@@ -98,8 +98,7 @@ export class LoginOtpPage {
     );
     if (outcome.kind !== 'ok') return;
     this.otp.set('');
-    void this.store.set('parentData', account);
-    void this.store.remove('guestData');
+    keepSignIn(this.store, account);
     void this.ui.toast('Login Successful.', 2000);
     await this.nav.setRoot('StudentListPage');
   }

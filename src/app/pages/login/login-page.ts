@@ -8,7 +8,7 @@ import { KeyValueStore } from '../../services/key-value-store';
 import { PushRegistration } from '../../services/push-registration';
 import { fetchSchoolRecord } from '../../services/school-record';
 import { StudentServicesProvider } from '../../services/student-services-provider';
-import { accountAnswer } from '../../services/account-answer';
+import { accountAnswer, keepSignIn } from '../../services/account-answer';
 import { ScreenRequest } from '../../services/screen-request';
 import { signedInRoot } from '../../services/signed-in-root';
 import { timerWhileAlive } from '../../shared/timers';
@@ -57,8 +57,7 @@ export class LoginPage {
     if (!account) return;
     void this.ui.toast('Login Successful.', 2000);
     this.push.register(account);
-    void this.store.set('parentData', account);
-    void this.store.remove('guestData');
+    keepSignIn(this.store, account);
     timerWhileAlive(() => void this.nav.setRoot('StudentListPage'), 1000, this.destroyRef);
   }
 

@@ -4,11 +4,10 @@ import {
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { StudentInfo } from '../../services/api-types';
-import { KeyValueStore } from '../../services/key-value-store';
+import { KeyValueStore, chosenChild } from '../../services/key-value-store';
 import { MealCalenderServiceProvider, MealDay } from '../../services/meal-calender-service-provider';
 import { VisitReporter } from '../../services/visit-report';
 import { MONTH_NAMES, addMonths } from '../../shared/dates';
-import { isPresent } from '../../shared/loose';
 import { MonthCalendar } from '../../shared/month-calendar/month-calendar';
 import { MonthCalendarDay } from '../../shared/month-calendar/month-calendar-day';
 import { MonthLine } from '../../shared/month-calendar/month-line';
@@ -44,7 +43,7 @@ export class MealCalendarPage {
   protected readonly mealRows = mealRows;
 
   constructor() {
-    void this.start(inject(KeyValueStore).get('userData'));
+    void this.start(chosenChild(inject(KeyValueStore)));
   }
 
   protected nextMonth(): void {
@@ -62,9 +61,9 @@ export class MealCalendarPage {
     if (!sameMonth(previous, selection.selectedTime)) void this.getMealCalendarList();
   }
 
-  private async start(stored: Promise<StudentInfo | '' | null>): Promise<void> {
+  private async start(stored: Promise<StudentInfo | null>): Promise<void> {
     const child = await stored;
-    if (!isPresent(child)) return;
+    if (!child) return;
     this.child = child;
     await this.getMealCalendarList();
   }

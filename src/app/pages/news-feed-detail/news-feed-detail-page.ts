@@ -4,14 +4,13 @@ import {
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NEWS_SHARE } from '../../platform/news-share';
-import { KeyValueStore } from '../../services/key-value-store';
+import { KeyValueStore, chosenChild } from '../../services/key-value-store';
 import { NewsItem } from '../../services/school-news-service-provider';
 import { StudentServicesProvider } from '../../services/student-services-provider';
 import { VisitReporter, visitMark } from '../../services/visit-report';
 import { dayMonthYear, getTime } from '../../shared/dates';
 import { ExternalLinksDirective } from '../../shared/external-links.directive';
 import { HtmlContentPipe } from '../../shared/html-content.pipe';
-import { isPresent } from '../../shared/loose';
 import { UiFeedback } from '../../shared/ui-feedback';
 import { DEFAULT_PICTURE } from '../news-feed/news-picture';
 import { drawSharePicture, encodeSurface, shareText } from './share-picture';
@@ -53,9 +52,9 @@ export class NewsFeedDetailPage implements OnInit {
 
   /** Every opening by a parent, also of an item the list reported already. */
   private async addNewsVisit(): Promise<void> {
-    const stored = await this.store.get('userData');
+    const stored = await chosenChild(this.store);
     const item = this.news();
-    if (!isPresent(stored) || !item) return;
+    if (!stored || !item) return;
     const mark = visitMark(stored, item, { idKey: 'news_id' });
     await this.reporter.send(stored, () => this.studentProvider.addNewsVisit(mark));
   }

@@ -3,14 +3,13 @@ import { IonCard, IonContent, IonInfiniteScroll } from '@ionic/angular';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { StudentInfo } from '../../services/api-types';
-import { KeyValueStore } from '../../services/key-value-store';
+import { KeyValueStore, chosenChild } from '../../services/key-value-store';
 import { NewsItem, SchoolNewsServiceProvider } from '../../services/school-news-service-provider';
 import { VisitReporter } from '../../services/visit-report';
 import { dayMonthYear, getTime } from '../../shared/dates';
 import { ExternalLinksDirective } from '../../shared/external-links.directive';
 import { MoreLoading } from '../../shared/more-loading/more-loading';
 import { HtmlContentPipe } from '../../shared/html-content.pipe';
-import { isPresent } from '../../shared/loose';
 import { PAGE_DELAY_MS, PagedList } from '../../shared/paged-list';
 import { recordsOf } from '../../shared/records';
 import { ScreenRequest } from '../../services/screen-request';
@@ -48,8 +47,7 @@ export class NewsFeedPage {
   }
 
   async getNewsFeed(): Promise<void> {
-    const stored = await this.store.get('userData');
-    const child = isPresent(stored) ? stored : null;
+    const child = await chosenChild(this.store);
     const outcome = await this.requests.send(() => this.newsService.getSchoolNews(child ? 1 : 0), { loader: true });
     if (outcome.kind !== 'ok') return;
     this.news.reset(recordsOf<NewsItem>(outcome.data));

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } fro
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonInput, IonTextarea, IonTitle, IonToolbar } from '@ionic/angular';
 import { ParentAccount, PaymentRecord, SchoolDetail, StudentInfo } from '../../services/api-types';
 import { FeesServiceProvider } from '../../services/fees-service-provider';
-import { KeyValueStore } from '../../services/key-value-store';
+import { KeyValueStore, chosenChild } from '../../services/key-value-store';
 import { PendingPayments } from '../../services/pending-payments';
 import { fetchSchoolRecord } from '../../services/school-record';
 import { CheckoutFailure, PAYMENT_CHECKOUT } from '../../platform/payment-checkout';
@@ -73,8 +73,8 @@ export class RazorpayPaymentPage implements OnInit {
   }
 
   private async readStoredRecords(): Promise<void> {
-    const child = await this.store.get('userData');
-    if (!isPresent(child)) return;
+    const child = await chosenChild(this.store);
+    if (!child) return;
     this.userData = child;
     const parent = await this.store.get('parentData');
     if (!isPresent(parent)) return;

@@ -15,13 +15,13 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { ChatMessageEntry, StudentInfo } from '../../services/api-types';
 import { AppEvents } from '../../services/app-events';
-import { KeyValueStore } from '../../services/key-value-store';
+import { KeyValueStore, chosenChild } from '../../services/key-value-store';
 import { ChatMessage, ChatStaff, SchoolChatServiceProvider } from '../../services/school-chat-service-provider';
 import { dayLabel, getTime, localDate, localTime } from '../../shared/dates';
 import { ExternalLinksDirective } from '../../shared/external-links.directive';
 import { HtmlContentPipe } from '../../shared/html-content.pipe';
 import { isPresent } from '../../shared/loose';
-import { firstRecord, isRecord, recordsOf } from '../../shared/records';
+import { firstRecord, recordsOf } from '../../shared/records';
 import { ScreenRequest } from '../../services/screen-request';
 import { timerWhileAlive } from '../../shared/timers';
 import { DayGroup } from '../../shared/day-groups';
@@ -129,8 +129,8 @@ export class SchoolChatDetailPage implements OnInit {
   }
 
   private async open(): Promise<void> {
-    const stored = await this.store.get('userData');
-    if (!isRecord(stored) || !isPresent(stored.id)) return;
+    const stored = await chosenChild(this.store);
+    if (!stored || !isPresent(stored.id)) return;
     this.userData.set(stored);
     void this.getStudentChatDetails();
     void this.getIdByOneSided(stored);

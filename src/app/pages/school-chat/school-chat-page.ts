@@ -3,12 +3,12 @@ import { IonBackButton, IonBadge, IonButtons, IonContent, IonHeader, IonTitle, I
 import { TranslatePipe } from '@ngx-translate/core';
 import { StudentInfo } from '../../services/api-types';
 import { AppEvents } from '../../services/app-events';
-import { KeyValueStore } from '../../services/key-value-store';
+import { KeyValueStore, chosenChild } from '../../services/key-value-store';
 import { ChatStaff, SchoolChatServiceProvider } from '../../services/school-chat-service-provider';
 import { VisitReporter } from '../../services/visit-report';
 import { badgeCount, isPresent } from '../../shared/loose';
 import { fullName } from '../../shared/person-name';
-import { isRecord, recordsOf } from '../../shared/records';
+import { recordsOf } from '../../shared/records';
 import { ScreenRequest } from '../../services/screen-request';
 import { ScreenNavigator } from '../../navigation/screen-navigator';
 import { getRandomColor } from './avatar-colour';
@@ -68,8 +68,8 @@ export class SchoolChatPage {
   }
 
   private async open(): Promise<void> {
-    const stored = await this.store.get('userData');
-    if (!isRecord(stored) || !isPresent(stored.id)) return;
+    const stored = await chosenChild(this.store);
+    if (!stored || !isPresent(stored.id)) return;
     this.userData = stored;
     void this.getSchoolChatById(stored);
     await this.getStaffDetail();

@@ -9,10 +9,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { BarController, BarElement, CategoryScale, Legend, LinearScale, Tooltip } from 'chart.js';
 import { BaseChartDirective, provideCharts } from 'ng2-charts';
 import { ApiEnvelope, StudentInfo } from '../../services/api-types';
-import { KeyValueStore } from '../../services/key-value-store';
+import { KeyValueStore, chosenChild } from '../../services/key-value-store';
 import { ResultBand, TestReportServiceProvider, TestResult } from '../../services/test-report-service-provider';
 import { VisitReporter } from '../../services/visit-report';
-import { isPresent } from '../../shared/loose';
 import { recordsOf } from '../../shared/records';
 import { ScreenRequest } from '../../services/screen-request';
 import { ScreenNavigator } from '../../navigation/screen-navigator';
@@ -67,7 +66,7 @@ export class TestReportPage {
 
   constructor() {
     const bands = Promise.all([this.bands(() => this.service.getGrade()), this.bands(() => this.service.getPerformance())]);
-    void this.load(inject(KeyValueStore).get('userData'), bands);
+    void this.load(chosenChild(inject(KeyValueStore)), bands);
   }
 
   protected show(view: unknown): void {
@@ -87,9 +86,9 @@ export class TestReportPage {
     return outcome.kind === 'ok' ? recordsOf<ResultBand>(outcome.data) : [];
   }
 
-  private async load(stored: Promise<StudentInfo | '' | null>, bands: Promise<[ResultBand[], ResultBand[]]>): Promise<void> {
+  private async load(stored: Promise<StudentInfo | null>, bands: Promise<[ResultBand[], ResultBand[]]>): Promise<void> {
     const child = await stored;
-    if (!isPresent(child)) return;
+    if (!child) return;
     const outcome = await this.requests.send(() => this.service.getReport(child.id));
     if (outcome.kind !== 'ok') return;
     const results = recordsOf<TestResult>(outcome.data);

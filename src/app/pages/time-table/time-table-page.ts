@@ -4,10 +4,9 @@ import {
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { StudentInfo } from '../../services/api-types';
-import { KeyValueStore } from '../../services/key-value-store';
+import { KeyValueStore, chosenChild } from '../../services/key-value-store';
 import { TimeTableRow, TimeTableServiceProvider } from '../../services/time-table-service-provider';
 import { VisitReporter } from '../../services/visit-report';
-import { isPresent } from '../../shared/loose';
 import { recordsOf } from '../../shared/records';
 import { ScreenRequest } from '../../services/screen-request';
 import { ScreenNavigator } from '../../navigation/screen-navigator';
@@ -35,7 +34,7 @@ export class TimeTablePage {
   protected readonly status = signal<string | null>(null);
 
   constructor() {
-    void this.load(inject(KeyValueStore).get('userData'));
+    void this.load(chosenChild(inject(KeyValueStore)));
   }
 
   protected openTimeTable(choice: WeekdayChoice): void {
@@ -43,9 +42,9 @@ export class TimeTablePage {
     void this.nav.push('ViewTimeTablePage', { timeTableData: choice });
   }
 
-  private async load(stored: Promise<StudentInfo | '' | null>): Promise<void> {
+  private async load(stored: Promise<StudentInfo | null>): Promise<void> {
     const child = await stored;
-    if (!isPresent(child)) return;
+    if (!child) return;
     const outcome = await this.requests.send(() =>
       this.service.getTimeTable({ class_id: child.class_id, division_id: child.division_id }),
     );

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angu
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AbsenteeEntry, AbsenteeFormServiceProvider } from '../../services/absentee-form-service-provider';
-import { KeyValueStore } from '../../services/key-value-store';
+import { KeyValueStore, chosenChild } from '../../services/key-value-store';
 import { VisitReporter } from '../../services/visit-report';
 import { dayMonthYear, getTime } from '../../shared/dates';
 import { isPresent } from '../../shared/loose';
@@ -33,8 +33,8 @@ export class ViewAbsenteeFormsDetailPage implements OnInit {
 
   private async addAbsenteeVisit(): Promise<void> {
     const entry = this.absenteeData();
-    const child = await this.store.get('userData');
-    if (!isRecord(entry) || !isRecord(child) || !isPresent(child.id)) return;
+    const child = await chosenChild(this.store);
+    if (!isRecord(entry) || !child || !isPresent(child.id)) return;
     await this.visits.reportSeen(child, [entry], { idKey: 'absentee_id' }, (batch) => this.absentee.addAbsenteeVisit(batch));
   }
 }

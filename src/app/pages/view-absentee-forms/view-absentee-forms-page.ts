@@ -4,10 +4,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { AbsenteeEntry, AbsenteeFormServiceProvider } from '../../services/absentee-form-service-provider';
 import { StudentInfo } from '../../services/api-types';
 import { AppEvents } from '../../services/app-events';
-import { KeyValueStore } from '../../services/key-value-store';
+import { KeyValueStore, chosenChild } from '../../services/key-value-store';
 import { dayMonthYear, getTime, weekdayName } from '../../shared/dates';
 import { isPresent } from '../../shared/loose';
-import { isRecord, recordsOf } from '../../shared/records';
+import { recordsOf } from '../../shared/records';
 import { ScreenRequest } from '../../services/screen-request';
 import { ScreenNavigator } from '../../navigation/screen-navigator';
 import { datediff } from './absence-days';
@@ -51,8 +51,8 @@ export class ViewAbsenteeFormsPage {
   }
 
   private async readChild(): Promise<void> {
-    const stored = await this.store.get('userData');
-    if (!isRecord(stored) || !isPresent(stored.id)) return;
+    const stored = await chosenChild(this.store);
+    if (!stored || !isPresent(stored.id)) return;
     this.userData = stored;
     await this.getAbsenteeList();
   }

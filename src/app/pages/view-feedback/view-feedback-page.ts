@@ -4,11 +4,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { StudentInfo } from '../../services/api-types';
 import { AppEvents } from '../../services/app-events';
 import { FeedbackBoxServiceProvider, FeedbackRecord } from '../../services/feedback-box-service-provider';
-import { KeyValueStore } from '../../services/key-value-store';
+import { KeyValueStore, chosenChild } from '../../services/key-value-store';
 import { VisitReporter } from '../../services/visit-report';
 import { dayMonthYear, weekdayName } from '../../shared/dates';
 import { isPresent } from '../../shared/loose';
-import { isRecord, recordsOf } from '../../shared/records';
+import { recordsOf } from '../../shared/records';
 import { ScreenRequest } from '../../services/screen-request';
 import { ScreenNavigator } from '../../navigation/screen-navigator';
 import { feedbackSnippet } from './feedback-snippet';
@@ -58,8 +58,8 @@ export class ViewFeedbackPage {
   }
 
   private async readChild(): Promise<void> {
-    const stored = await this.store.get('userData');
-    if (!isRecord(stored) || !isPresent(stored.id)) return;
+    const stored = await chosenChild(this.store);
+    if (!stored || !isPresent(stored.id)) return;
     this.userData = stored;
     await this.getFeedbackList();
   }

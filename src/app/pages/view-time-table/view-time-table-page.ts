@@ -3,9 +3,8 @@ import {
   IonBackButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { KeyValueStore } from '../../services/key-value-store';
+import { KeyValueStore, chosenChild } from '../../services/key-value-store';
 import { TimeTableRow, TimeTableServiceProvider } from '../../services/time-table-service-provider';
-import { isPresent } from '../../shared/loose';
 import { fullName } from '../../shared/person-name';
 import { recordsOf } from '../../shared/records';
 import { ScreenRequest } from '../../services/screen-request';
@@ -38,8 +37,8 @@ export class ViewTimeTablePage implements OnInit {
   }
 
   private async load(): Promise<void> {
-    const child = await this.store.get('userData');
-    if (!isPresent(child)) return;
+    const child = await chosenChild(this.store);
+    if (!child) return;
     const outcome = await this.requests.send(
       () => this.service.getTimeTable({ class_id: child.class_id, division_id: child.division_id }),
       { loader: true },
