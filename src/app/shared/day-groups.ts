@@ -16,22 +16,21 @@ export const dateText = (record: { date?: unknown }): string =>
  */
 export function newestFirst<T extends { date?: unknown }>(records: readonly T[]): T[] {
   // Each date text is read once, not once per record or per comparison: many records share a day.
+  // An unreadable date sorts as -Infinity: after every readable one, and equal to the others.
   const times = new Map<unknown, number>();
-  const timeOf = (date: unknown) => {
-    let time = times.get(date);
+  const keys = new Float64Array(records.length);
+  records.forEach((record, index) => {
+    let time = times.get(record.date);
     if (time === undefined) {
-      time = readDate(date)?.getTime() ?? NaN;
-      times.set(date, time);
+      time = readDate(record.date)?.getTime() ?? -Infinity;
+      times.set(record.date, time);
     }
-    return time;
-  };
-  const keyed = records.map((record, index) => ({ record, index, time: timeOf(record.date) }));
-  keyed.sort((a, b) => {
-    const [aKnown, bKnown] = [!Number.isNaN(a.time), !Number.isNaN(b.time)];
-    if (aKnown !== bKnown) return aKnown ? -1 : 1;
-    return (aKnown ? b.time - a.time : 0) || a.index - b.index;
+    keys[index] = time;
   });
-  return keyed.map((item) => item.record);
+  const order = Array.from(records.keys());
+  // Two unreadable dates subtract to NaN, which falls through to the index like equal instants.
+  order.sort((a, b) => keys[b] - keys[a] || a - b);
+  return order.map((index) => records[index]);
 }
 
 /**

@@ -106,17 +106,17 @@ describe('DiaryTwoPage', () => {
     expect(shown()).toBe(30);
     expect(days().slice(0, 2)).toEqual(['Tuesday, 31 Jul 2018', 'Monday, 30 Jul 2018']);
     expect(days()).toHaveLength(10);
-    expect(posted).toHaveLength(1);
+    // Marks and file checks wait until the page is painted.
+    await vi.waitFor(() => expect(posted).toHaveLength(1));
     expect(posted[0].data.map((mark) => mark['diary_id'])).toEqual(diary(30).map((e) => e.id));
     expect(posted[0].data[4]).toMatchObject({ student_id: 101, diary_id: 5, diary_type: 'attachment', status: 'view' });
     await vi.waitFor(() => expect(visited).toHaveLength(1));
-    // Files are checked in the frame after the page is drawn.
     await vi.waitFor(() => expect(heads).toHaveLength(6));
 
     expect(await scrollToEnd()).toBe(1);
     expect(shown()).toBe(31);
     expect(days()).toHaveLength(11);
-    expect(posted.map((batch) => batch.data.length)).toEqual([30, 31]);
+    await vi.waitFor(() => expect(posted.map((batch) => batch.data.length)).toEqual([30, 31]));
     await vi.waitFor(() => expect(heads).toHaveLength(12));
 
     expect(await scrollToEnd()).toBe(1);

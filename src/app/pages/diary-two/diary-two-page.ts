@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, Injector, afterNextRender, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, Injector, inject, signal } from '@angular/core';
 import { InfiniteScrollCustomEvent, IonContent, IonInfiniteScroll } from '@ionic/angular';
 import { ATTACHMENT_FOLDERS } from '../../platform/attachment-files/attachment-files';
 import type { Attachment } from '../../platform/attachment-files/attachment-procedure';
@@ -16,7 +16,7 @@ import { PAGE_DELAY_MS } from '../../shared/paged-list';
 import { isRecord, recordsOf } from '../../shared/records';
 import { ScreenRequest } from '../../services/screen-request';
 import { StarRating } from '../../shared/star-rating/star-rating';
-import { timerWhileAlive } from '../../shared/timers';
+import { afterPaint, timerWhileAlive } from '../../shared/timers';
 import { ScreenNavigator } from '../../navigation/screen-navigator';
 import { MoreLoading } from '../../shared/more-loading/more-loading';
 import { DiaryPages } from './diary-pages';
@@ -78,7 +78,7 @@ export class DiaryTwoPage {
       if (this.pages.nextPage()) {
         this.diaryList.set(this.pages.groups);
         this.annotateAll();
-        void this.addDiaryVisit();
+        afterPaint(() => void this.addDiaryVisit(), this.injector);
       }
       void event.target.complete();
     }, PAGE_DELAY_MS, this.destroyRef);
@@ -100,7 +100,7 @@ export class DiaryTwoPage {
       return answer;
     };
     const outcome = await this.request.send(show, { loader: true });
-    if (outcome.kind === 'ok') void this.addDiaryVisit();
+    if (outcome.kind === 'ok') afterPaint(() => void this.addDiaryVisit(), this.injector);
   }
 
   private row(entry: DiaryEntry): DiaryRow {
@@ -115,16 +115,13 @@ export class DiaryTwoPage {
   }
 
   /**
-   * Every file shown is checked again, those of earlier pages included: in the frame after the
-   * page is drawn, so that starting its size requests and presence checks does not delay it.
+   * Every file shown is checked again, those of earlier pages included: once the page is painted,
+   * so that starting its size requests and presence checks does not delay it.
    */
   private annotateAll(): void {
-    afterNextRender(
-      () => requestAnimationFrame(() => {
-        for (const row of this.pages.shown()) if (row.file) this.attachments.annotate(row.file);
-      }),
-      { injector: this.injector },
-    );
+    afterPaint(() => {
+      for (const row of this.pages.shown()) if (row.file) this.attachments.annotate(row.file);
+    }, this.injector);
   }
 
   /** Reports every entry shown, again with each page. */

@@ -27,9 +27,15 @@ const MASKS: Record<StarIcon, string> = {
 @Component({
   selector: 'app-star-rating',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The three drawings are set once on the host and picked per star by its state.
+  host: {
+    '[style.--star-full]': 'masks.star',
+    '[style.--star-half]': "masks['star-half']",
+    '[style.--star-outline]': "masks['star-outline']",
+  },
   template: `<span class="stars" role="img" [attr.aria-label]="label()">
     @for (icon of icons(); track $index) {
-      <span class="star" [attr.data-icon]="icon" [style.mask-image]="masks[icon]" [style.-webkit-mask-image]="masks[icon]"></span>
+      <span class="star" [attr.data-icon]="icon"></span>
     }
   </span>`,
   styles: `
@@ -42,7 +48,11 @@ const MASKS: Record<StarIcon, string> = {
       mask-repeat: no-repeat;
       -webkit-mask-size: contain;
       -webkit-mask-repeat: no-repeat;
+      mask-image: var(--star-outline);
+      -webkit-mask-image: var(--star-outline);
     }
+    .star[data-icon='star'] { mask-image: var(--star-full); -webkit-mask-image: var(--star-full); }
+    .star[data-icon='star-half'] { mask-image: var(--star-half); -webkit-mask-image: var(--star-half); }
   `,
 })
 export class StarRating {
