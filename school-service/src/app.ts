@@ -22,6 +22,8 @@ import { schoolRoutes } from './routes/school';
 import { studentRoutes } from './routes/students';
 import { UPLOAD_PATHS, uploadRoutes } from './routes/uploads';
 import { visitRoutes } from './routes/visits';
+import { RealtimeHub } from './realtime/realtime-hub';
+import { realtimeDevRoutes, realtimeRoutes } from './realtime/realtime-routes';
 import { publicUrl, type Settings } from './settings';
 import { staticRoutes } from './static';
 import { AttemptThrottle } from './throttle';
@@ -55,7 +57,7 @@ export function createApp(settings: Settings, db: Database, listeningPort = () =
     allowHeaders: ['domain-name', 'Content-Type', 'X-Requested-With'],
   });
   // Files too, so that an app on a dev server can download attachments and ask for their size.
-  for (const path of ['/webapi/*', '/service-assets/*', '/default/*']) app.use(path, allowAnyOrigin);
+  for (const path of ['/webapi/*', '/service-assets/*', '/default/*', '/realtime/*']) app.use(path, allowAnyOrigin);
   const jsonLimit = bodyLimit({
     maxSize: JSON_BODY_LIMIT_BYTES,
     onError: (c) => c.json(envelope(413, [], 'Request body too large: the limit is 1 MB'), 413),
@@ -75,11 +77,20 @@ export function createApp(settings: Settings, db: Database, listeningPort = () =
   // Every verb; the app's GET catch-all below would answer plain text.
   app.all('/webapi/*', (c) => c.json(envelope(404, [], 'No such endpoint'), 404));
 
+  // The realtime database's stand-in: open node streams hear every write, and the reseed of a reset.
+  const realtime = new RealtimeHub(db);
+  app.route('/realtime', realtimeRoutes(realtime));
+
   if (dev) {
     app.use('/dev/*', allowAnyOrigin);
+    app.use('/dev/reset', async (_c, next) => {
+      await next();
+      await realtime.changed();
+    });
+    app.route('/dev/realtime', realtimeDevRoutes(realtime));
     app.route('/dev', devRoutes(deps, dev));
   }
-  app.route('/', staticRoutes(settings, () => appPageHeaders(deps.publicUrl(), dev ? CSP_REPORT_PATH : undefined)));
+  app.route('/', staticRoutes(settings, () => appPageHeaders(deps.publicUrl(), dev ? CSP_REPORT_PATH : undefined, settings.MAP_KEY !== '')));
 
   app.notFound((c) => c.text('Not found', 404));
   app.onError((error, c) => {

@@ -1,3 +1,4 @@
+import { dayCareAssets } from './daycare-assets';
 import { DIARY_ASSETS } from './diary-assets';
 import { gradientPng } from './png';
 
@@ -89,9 +90,9 @@ export const ASSETS: ReadonlyMap<string, Asset> = new Map<string, Asset>([
   ['diary/microscope.png', png(gradientPng(320, 240, [40, 60, 120], [80, 200, 210], [240, 240, 250]))],
   ['diary/leaf-collage.png', png(gradientPng(320, 240, [60, 140, 60], [200, 220, 90], [220, 120, 40]))],
   ['diary/finger-painting.png', png(gradientPng(320, 240, [240, 200, 60], [230, 90, 120], [40, 120, 220]))],
-  ['daycare/garden-play.png', png(gradientPng(320, 240, [120, 190, 240], [90, 170, 70], [250, 220, 80]))],
   ['diary/fractions-worksheet.pdf', pdf('Fractions worksheet', ['1. Shade one half of the circle.', '2. Which is larger: 1/3 or 1/4?', '3. Add 1/5 and 2/5.'])],
   ['diary/reading-list.pdf', pdf('Holiday reading list', ['The Jungle Book', 'Panchatantra stories', 'Malgudi Schooldays'])],
   ['diary/number-chart.pdf', pdf('Number chart', ['1 2 3 4 5 6 7 8 9 10', '11 12 13 14 15 16 17 18 19 20'])],
   ...DIARY_ASSETS,
+  ...dayCareAssets(pdf),
 ]);

@@ -30,6 +30,8 @@ export interface Settings {
   /** The same per client address. */
   THROTTLE_ADDRESS_FAILURES: number;
   DEV_ENDPOINTS: boolean;
+  /** The app's map key, when its build has one: the pages then also allow the map service's hosts. */
+  MAP_KEY: string;
 }
 
 type RawSettings = Record<keyof Settings, string | number>;
@@ -88,6 +90,7 @@ export function loadSettings(env: Record<string, string | undefined> = process.e
     THROTTLE_ACCOUNT_FAILURES: positiveWholeNumber('THROTTLE_ACCOUNT_FAILURES', raw.THROTTLE_ACCOUNT_FAILURES),
     THROTTLE_ADDRESS_FAILURES: positiveWholeNumber('THROTTLE_ADDRESS_FAILURES', raw.THROTTLE_ADDRESS_FAILURES),
     DEV_ENDPOINTS: text('DEV_ENDPOINTS') === '1',
+    MAP_KEY: text('MAP_KEY'),
   };
 }
 

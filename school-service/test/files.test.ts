@@ -137,6 +137,16 @@ describe('static files', () => {
     expect((await served.request('/main.js')).headers.get('x-content-type-options')).toBe('nosniff');
   });
 
+  it('lets in the map service only for a build with a map key', async () => {
+    const policy = async (MAP_KEY: string) =>
+      directives((await standIn({ APP_DIST: dist, MAP_KEY }).app.request('/')).headers.get('content-security-policy'));
+    expect((await policy(''))['script-src']).toEqual(["'self'"]);
+    expect(await policy('a-key')).toMatchObject({
+      'script-src': ["'self'", 'https://maps.googleapis.com', 'https://maps.gstatic.com'],
+      'font-src': ["'self'", 'https://fonts.gstatic.com'],
+    });
+  });
+
   it('reports violations nowhere when the dev endpoints are off', async () => {
     const { app: served } = standIn({ APP_DIST: dist, DEV_ENDPOINTS: false });
     expect(directives((await served.request('/')).headers.get('content-security-policy'))).not.toHaveProperty('report-uri');

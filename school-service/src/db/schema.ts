@@ -54,6 +54,8 @@ CREATE TABLE fee_payments (
   transaction_id TEXT, transaction_amount REAL, billing_address TEXT, mobile_no TEXT
 );
 CREATE TABLE otp_requests (parent_id INTEGER PRIMARY KEY, expires_at INTEGER NOT NULL, attempts INTEGER NOT NULL);
+-- The realtime database's content (bus positions), one JSON tree.
+CREATE TABLE realtime_tree (id INTEGER PRIMARY KEY CHECK (id = 1), body TEXT NOT NULL);
 `;
 
 export function dropAllTables(db: Database): void {

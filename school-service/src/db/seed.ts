@@ -3,7 +3,9 @@ import { addDays, localDate } from '../dates';
 import type { Settings } from '../settings';
 import { contentWriter } from './content';
 import { createSchema, dropAllTables } from './schema';
+import { seedBuses } from './seed-buses';
 import { seedClasses } from './seed-classes';
+import { seedDayCare } from './seed-day-care';
 import { seedDiaries } from './seed-diary';
 import { seedNotices } from './seed-notices';
 import { seedPeople } from './seed-people';
@@ -11,7 +13,7 @@ import { seedSchool } from './seed-school';
 import { seedStudents } from './seed-students';
 
 /** Stores of another version (older password hashes, say) are seeded afresh. */
-export const STORE_VERSION = 2;
+export const STORE_VERSION = 3;
 
 /** Replaces everything in the database with the demo school, dated around `today`. */
 export function reseed(db: Database, settings: Settings, today = new Date()): void {
@@ -24,7 +26,9 @@ export function reseed(db: Database, settings: Settings, today = new Date()): vo
     seedNotices(context);
     seedClasses(context);
     seedDiaries(context);
+    seedDayCare(context);
     seedStudents(context);
+    seedBuses(db);
     db.pragma(`user_version = ${STORE_VERSION}`);
   })();
 }

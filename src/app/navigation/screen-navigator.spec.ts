@@ -8,7 +8,7 @@ import { ScreenNavigator } from './screen-navigator';
 import { SCREEN_TABLE } from './screen-table';
 
 describe('ScreenNavigator', () => {
-  function setUp() {
+  function setUp(table = SCREEN_BY_NAME) {
     const calls: [string, string, unknown][] = [];
     TestBed.configureTestingModule({
       providers: [
@@ -21,7 +21,7 @@ describe('ScreenNavigator', () => {
         },
         { provide: Router, useValue: { url: '/login', events: new Subject() } },
         { provide: MODALS, useValue: async () => ({}) },
-        { provide: SCREEN_TABLE, useValue: SCREEN_BY_NAME },
+        { provide: SCREEN_TABLE, useValue: table },
       ],
     });
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -29,7 +29,8 @@ describe('ScreenNavigator', () => {
   }
 
   it('opens a name not built yet as nothing, and says so', async () => {
-    const { nav, calls } = setUp();
+    const unbuilt = new Set(['BusTrackingStopPage', 'ContactUsPage']);
+    const { nav, calls } = setUp(new Map([...SCREEN_BY_NAME].filter(([name]) => !unbuilt.has(name))));
     await nav.push('BusTrackingStopPage');
     await nav.setRoot('ContactUsPage');
     expect(calls).toEqual([]);

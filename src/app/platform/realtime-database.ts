@@ -1,6 +1,10 @@
 import type { FirebaseConfig } from '../config/build-settings';
 
-/** Value listener on a node of the realtime database; returns the way to stop listening. */
+/**
+ * Value listener on a node of the realtime database: the handler gets the node's whole
+ * content when attached and again after every change below it (null when there is none).
+ * Returns the way to stop listening. A path the database cannot name makes it throw.
+ */
 export interface RealtimeDatabase {
   onValue(path: string, handler: (value: unknown) => void): () => void;
 }

@@ -4,14 +4,17 @@ import { StudentServicesProvider } from './student-services-provider';
 
 @Injectable({ providedIn: 'root' })
 export class ContactServiceProvider extends StudentServicesProvider {
-  /** One record for the whole run: the contact page writes the office's values into it. */
+  /**
+   * One record for the whole run: the contact page writes the office's values into it. The texts
+   * start empty, so that no made-up number or address shows before the office has answered.
+   */
   private readonly contact: MapsLayoutData = {
     iconLoacation: 'icon-map-marker-radius',
-    iconLoacationText: 'School office, Main Road',
+    iconLoacationText: '',
     iconPhone: 'icon-phone',
-    iconPhoneText: '000 000 0000',
+    iconPhoneText: '',
     iconEmail: 'icon-email-outline',
-    iconEmailText: 'office@example.com',
+    iconEmailText: '',
     map: { lat: 23.0225, lng: 72.5714, zoom: 15, mapTypeControl: true, streetViewControl: true },
   };
 

@@ -38,6 +38,20 @@ export function getTime(time: unknown): string {
   return `${hour % 12 || 12}:${minute < 10 ? '0' + minute : minute} ${suffix}`;
 }
 
+/** Minutes since midnight of an "H:M" or "HH:MM" text (further ":" parts ignored); null when it holds none. */
+export function clockMinutes(time: unknown): number | null {
+  if (typeof time !== 'string') return null;
+  const [h, m] = time.split(':');
+  const hour = parseInt(h, 10);
+  const minute = parseInt(m, 10);
+  return Number.isNaN(hour) || Number.isNaN(minute) ? null : hour * 60 + minute;
+}
+
+/** A number of minutes as "hh:mm", the hours not limited to a day: 1650 gives "27:30". */
+export function hoursAndMinutes(minutes: number): string {
+  return `${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}`;
+}
+
 // Dates and date-times without a zone are the school's local time, never UTC.
 const LOCAL_DATE_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?$/;
 

@@ -1,4 +1,4 @@
-import { DayGrouper, newestFirst } from './day-groups';
+import { DayGrouper, NewestFirst, newestFirst } from './day-groups';
 
 interface Row {
   id: string;
@@ -20,6 +20,17 @@ describe('newestFirst', () => {
     ['texts naming one instant sort together', rows(['a', '2024-03-05'], ['m', '2024-01-01'], ['b', '2024-03-05 00:00']), 'a b m'],
   ])('%s', (_, list, expected) => {
     expect(ids(newestFirst(list))).toBe(expected);
+  });
+});
+
+describe('NewestFirst.first', () => {
+  // Ties, unreadable dates and a newest entry at the very end of the answer.
+  const answer = rows(
+    ['u1', 'soon'], ['a', '2024-03-01'], ['b1', '2024-03-05'], ['u2', null], ['c', '2024-02-28'],
+    ['b2', '2024-03-05'], ['d', '2024-03-04'], ['e', '2024-03-09'],
+  );
+  it.each([0, 1, 3, 4, 6, 8, 12])('the first %d are those of the whole sort', (count) => {
+    expect(ids(new NewestFirst(answer).first(count))).toBe(ids(newestFirst(answer).slice(0, count)));
   });
 });
 

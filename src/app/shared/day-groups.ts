@@ -12,25 +12,59 @@ export const dateText = (record: { date?: unknown }): string =>
 
 /**
  * Newest first by the instant each date names; records of equal instants keep their order, and
- * those whose date cannot be read come last, in their order.
+ * those whose date cannot be read come last, in their order. The first few can be had before
+ * the whole list is sorted, which happens at most once.
  */
-export function newestFirst<T extends { date?: unknown }>(records: readonly T[]): T[] {
-  // Each date text is read once, not once per record or per comparison: many records share a day.
-  // An unreadable date sorts as -Infinity: after every readable one, and equal to the others.
-  const times = new Map<unknown, number>();
-  const keys = new Float64Array(records.length);
-  records.forEach((record, index) => {
-    let time = times.get(record.date);
-    if (time === undefined) {
-      time = readDate(record.date)?.getTime() ?? -Infinity;
-      times.set(record.date, time);
+export class NewestFirst<T extends { date?: unknown }> {
+  /** Each record's instant; an unreadable date is -Infinity, after every readable one. */
+  private readonly keys: Float64Array;
+  private sorted?: T[];
+
+  constructor(private readonly records: readonly T[]) {
+    // Each date text is read once, not once per record or per comparison: many records share a day.
+    const times = new Map<unknown, number>();
+    this.keys = new Float64Array(records.length);
+    records.forEach((record, index) => {
+      let time = times.get(record.date);
+      if (time === undefined) {
+        time = readDate(record.date)?.getTime() ?? -Infinity;
+        times.set(record.date, time);
+      }
+      this.keys[index] = time;
+    });
+  }
+
+  /** Two unreadable dates subtract to NaN, which falls through to the index like equal instants. */
+  private readonly before = (a: number, b: number) => this.keys[b] - this.keys[a] || a - b;
+
+  /** The first `count` records in sorted order; without sorting the whole list when it is not sorted yet. */
+  first(count: number): T[] {
+    if (this.sorted) return this.sorted.slice(0, count);
+    const chosen: number[] = [];
+    for (let index = 0; index < this.records.length; index++) {
+      if (chosen.length === count && this.before(index, chosen[count - 1]) >= 0) continue;
+      let at = chosen.length;
+      while (at > 0 && this.before(index, chosen[at - 1]) < 0) at--;
+      chosen.splice(at, 0, index);
+      if (chosen.length > count) chosen.pop();
     }
-    keys[index] = time;
-  });
-  const order = Array.from(records.keys());
-  // Two unreadable dates subtract to NaN, which falls through to the index like equal instants.
-  order.sort((a, b) => keys[b] - keys[a] || a - b);
-  return order.map((index) => records[index]);
+    return chosen.map((index) => this.records[index]);
+  }
+
+  /** Every record in sorted order. */
+  all(): T[] {
+    if (!this.sorted) {
+      const order = Array.from(this.records.keys());
+      order.sort(this.before);
+      this.sorted = order.map((index) => this.records[index]);
+    }
+    return this.sorted;
+  }
+}
+
+/** The records newest first (see `NewestFirst`). */
+export function newestFirst<T extends { date?: unknown }>(records: readonly T[]): T[] {
+  return new NewestFirst(records).all();
 }
 
 /**

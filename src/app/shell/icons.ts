@@ -4,6 +4,7 @@ import {
   documentText, download, eye, eyeOff, globe, grid, home, images, list, logOut, mailOpen, menu, newspaper, people,
   person, phonePortrait, reorderFour, reorderThree, school, send, settings, share, star, starHalf, starOutline, sunny,
   tennisball, time, volumeHigh, caretBackCircle, caretForwardCircle, statsChart, checkmarkCircle, closeCircle,
+  heart, location, mailOutline, thumbsUp,
 } from 'ionicons/icons';
 
 /**
@@ -34,6 +35,14 @@ export const APP_ICONS: Record<string, string> = {
   'icon-phone': phonePortrait,
   'icon-logout': logOut,
   'icon-document': documentText,
+  'icon-email-outline': mailOutline,
+  'icon-map-marker-radius': location,
+  'icon-star': star,
+  'icon-star-outline': starOutline,
+  'icon-thumb-up': thumbsUp,
+  'icon-heart': heart,
+  'icon-clock': time,
+  'icon-earth': globe,
 };
 
 type IconElement = HTMLElement & { name?: string };

@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 import { ResolveFn, Router, Routes } from '@angular/router';
 import type { HomeParams } from '../pages/home/home-params';
-import type { DiaryEntry } from '../services/api-types';
+import type { DaycareDiaryEntry, DiaryEntry } from '../services/api-types';
 import type { AbsenteeEntry } from '../services/absentee-form-service-provider';
 import type { ChatStaff } from '../services/school-chat-service-provider';
 import type { FeedbackRecord } from '../services/feedback-box-service-provider';
@@ -15,6 +15,9 @@ import type { Album } from '../services/gallery-service-provider';
 import type { AlertRecord } from '../services/alert-service-provider';
 import type { NewsItem } from '../services/school-news-service-provider';
 import type { SchoolEvent } from '../services/events-service-provider';
+import type { LayoutService } from '../components/layout-service';
+import type { LoginLayoutData } from '../components/login/login-layout-data';
+import type { WizardLayoutData } from '../components/wizard/wizard-layout-data';
 import type { BuiltScreenName, NoParams, ScreenParamsMap } from '../navigation/screen-params';
 import type { ScreenName } from '../navigation/screen-names';
 import type { ScreenEntry } from '../navigation/screen-table';
@@ -61,6 +64,11 @@ type BuiltParams = ParamsTable<{
   AddFeedbackPage: NoParams;
   ViewFeedbackPage: NoParams;
   ViewFeedbackDetailPage: { feedbackData: FeedbackRecord };
+  DaycareModulePage: { pageActive?: number };
+  DayCarePage: NoParams;
+  DayCareModalPage: NoParams;
+  DaycareDiaryPage: NoParams;
+  DaycareDiaryDetailPage: { diaryData: DaycareDiaryEntry };
   FeesDetailsPage: NoParams;
   FeeDetailListPage: FeeDetailListParams;
   PaymentScheduleModalPage: NoParams;
@@ -74,6 +82,23 @@ type BuiltParams = ParamsTable<{
   TestReportDetailPage: { testReportList: TestResult };
   HolidayCalendarPage: NoParams;
   MealCalendarPage: NoParams;
+  BusTrackingPage: NoParams;
+  BusTrackingStopPage: NoParams;
+  StudentProfilePage: NoParams;
+  ContactUsPage: NoParams;
+  MapsLayout1: NoParams;
+  MapsLayout2: NoParams;
+  MapsLayout3: NoParams;
+  ActionSheetLayout1: NoParams;
+  ActionSheetLayout2: NoParams;
+  ActionSheetLayout3: NoParams;
+  LoginLayout1: NoParams;
+  LoginLayout2: NoParams;
+  WizardLayout1: NoParams;
+  WizardLayout2: NoParams;
+  WizardLayout3: NoParams;
+  ItemDetailsPageLogin: { page?: unknown; service?: LayoutService<LoginLayoutData> };
+  ItemDetailsPageWizard: { page?: unknown; service?: LayoutService<WizardLayoutData> };
 }>;
 
 
@@ -202,6 +227,24 @@ const BUILT: { [N in BuiltScreenName]: Built<ScreenParamsMap[N]> } = {
     load: () => import('../pages/view-feedback-detail/view-feedback-detail-page').then((m) => m.ViewFeedbackDetailPage),
     inputs: ['feedbackData'],
   },
+  DaycareModulePage: {
+    load: () => import('../pages/daycare-module/daycare-module-page').then((m) => m.DaycareModulePage),
+    inputs: ['pageActive'],
+  },
+  DayCarePage: { load: () => import('../pages/day-care/day-care-page').then((m) => m.DayCarePage), inputs: [] },
+  DayCareModalPage: {
+    load: () => import('../pages/day-care-modal/day-care-modal-page').then((m) => m.DayCareModalPage),
+    inputs: [],
+    dialogLabel: 'Day Care Modal',
+  },
+  DaycareDiaryPage: {
+    load: () => import('../pages/daycare-diary/daycare-diary-page').then((m) => m.DaycareDiaryPage),
+    inputs: [],
+  },
+  DaycareDiaryDetailPage: {
+    load: () => import('../pages/daycare-diary-detail/daycare-diary-detail-page').then((m) => m.DaycareDiaryDetailPage),
+    inputs: ['diaryData'],
+  },
   FeesDetailsPage: {
     load: () => import('../pages/fees-details/fees-details-page').then((m) => m.FeesDetailsPage),
     inputs: [],
@@ -246,6 +289,73 @@ const BUILT: { [N in BuiltScreenName]: Built<ScreenParamsMap[N]> } = {
   MealCalendarPage: {
     load: () => import('../pages/meal-calendar/meal-calendar-page').then((m) => m.MealCalendarPage),
     inputs: [],
+  },
+  BusTrackingPage: {
+    load: () => import('../pages/bus-tracking/bus-tracking-page').then((m) => m.BusTrackingPage),
+    inputs: [],
+  },
+  BusTrackingStopPage: {
+    load: () => import('../pages/bus-tracking-stop/bus-tracking-stop-page').then((m) => m.BusTrackingStopPage),
+    inputs: [],
+  },
+  StudentProfilePage: {
+    load: () => import('../pages/student-profile/student-profile-page').then((m) => m.StudentProfilePage),
+    inputs: [],
+  },
+  ContactUsPage: { load: () => import('../pages/contact-us/contact-us-page').then((m) => m.ContactUsPage), inputs: [] },
+  MapsLayout1: {
+    load: () => import('../components/maps/layout-1/maps-layout-1').then((m) => m.MapsLayout1),
+    inputs: [],
+  },
+  MapsLayout2: {
+    load: () => import('../components/maps/layout-2/maps-layout-2').then((m) => m.MapsLayout2),
+    inputs: [],
+  },
+  MapsLayout3: {
+    load: () => import('../components/maps/layout-3/maps-layout-3').then((m) => m.MapsLayout3),
+    inputs: [],
+  },
+  // Opened by name a layout gets no input: its two inputs listed here take only the (empty)
+  // navigation parameters, so that no query parameter of the address can reach them.
+  ActionSheetLayout1: {
+    load: () => import('../components/action-sheet/layout-1/action-sheet-layout-1').then((m) => m.ActionSheetLayout1),
+    inputs: ['data', 'events'],
+  },
+  ActionSheetLayout2: {
+    load: () => import('../components/action-sheet/layout-2/action-sheet-layout-2').then((m) => m.ActionSheetLayout2),
+    inputs: ['data', 'events'],
+  },
+  ActionSheetLayout3: {
+    load: () => import('../components/action-sheet/layout-3/action-sheet-layout-3').then((m) => m.ActionSheetLayout3),
+    inputs: ['data', 'events'],
+  },
+  LoginLayout1: {
+    load: () => import('../components/login/layout-1/login-layout-1').then((m) => m.LoginLayout1),
+    inputs: ['data', 'events'],
+  },
+  LoginLayout2: {
+    load: () => import('../components/login/layout-2/login-layout-2').then((m) => m.LoginLayout2),
+    inputs: ['data', 'events'],
+  },
+  WizardLayout1: {
+    load: () => import('../components/wizard/layout-1/wizard-layout-1').then((m) => m.WizardLayout1),
+    inputs: ['data', 'events'],
+  },
+  WizardLayout2: {
+    load: () => import('../components/wizard/layout-2/wizard-layout-2').then((m) => m.WizardLayout2),
+    inputs: ['data', 'events'],
+  },
+  WizardLayout3: {
+    load: () => import('../components/wizard/layout-3/wizard-layout-3').then((m) => m.WizardLayout3),
+    inputs: ['data', 'events'],
+  },
+  ItemDetailsPageLogin: {
+    load: () => import('../pages/item-details-login/item-details-login-page').then((m) => m.ItemDetailsPageLogin),
+    inputs: ['page', 'service'],
+  },
+  ItemDetailsPageWizard: {
+    load: () => import('../pages/item-details-wizard/item-details-wizard-page').then((m) => m.ItemDetailsPageWizard),
+    inputs: ['page', 'service'],
   },
 };
 

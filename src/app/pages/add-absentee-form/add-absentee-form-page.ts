@@ -11,7 +11,7 @@ import { isPresent } from '../../shared/loose';
 import { ScreenRequest } from '../../services/screen-request';
 import { AlertSpec, UiFeedback } from '../../shared/ui-feedback';
 import { absenceProblem } from './absence-checks';
-import { DateControl } from './date-control';
+import { DateControl } from '../../shared/date-control/date-control';
 
 const FORM_SENT: AlertSpec = {
   header: 'Success',

@@ -11,6 +11,7 @@ import { ExternalLinksDirective } from '../../shared/external-links.directive';
 import { HtmlContentPipe } from '../../shared/html-content.pipe';
 import { recordsOf } from '../../shared/records';
 import { StarRating } from '../../shared/star-rating/star-rating';
+import { authorLine, descriptionHtml } from '../../shared/diary-entry-lines';
 
 /** One class-diary entry in full, with its files, from the record the list handed over. */
 @Component({
@@ -41,13 +42,6 @@ export class DiaryTwoDetailPage implements OnInit {
     return dayLabel(date) || (typeof date === 'string' ? date : '');
   }
 
-  /** " ~ " and the author's three names; a missing part is left empty. */
-  protected author(entry: DiaryEntry): string {
-    const person = entry.postedByName;
-    return ' ~ ' + [person?.first_name, person?.middle_name, person?.last_name].map((part) => part ?? '').join(' ');
-  }
-
-  protected description(entry: DiaryEntry): string {
-    return '<b>Description: </b>' + (typeof entry.description === 'string' ? entry.description : '');
-  }
+  protected readonly author = authorLine;
+  protected readonly description = descriptionHtml;
 }

@@ -15,6 +15,8 @@ export interface MapIcon {
 export interface MapMarker {
   readonly position: LatLng;
   readonly icon?: MapIcon;
+  /** What the marker stands for, for screen readers and the map's tooltip. */
+  readonly title?: string;
 }
 
 /** One line; a new value replaces the path of the line already drawn. */

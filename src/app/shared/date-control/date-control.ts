@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, model, signal } from '@angular/core';
 import { IonDatetime, IonModal } from '@ionic/angular';
-import { controlDate, pickedDate } from '../../shared/dates';
+import { controlDate, pickedDate } from '../dates';
 
 /** A day of a form: shown as "DD MMM YYYY", picked in a calendar, held as "yyyy-MM-dd". */
 @Component({

@@ -1,4 +1,4 @@
-import { DiaryPages } from './diary-pages';
+import { DiaryPages } from './day-pages';
 
 interface Entry {
   id: number;
@@ -43,8 +43,9 @@ describe('DiaryPages', () => {
     const shuffled = diary(100).reverse();
     const sort = vi.spyOn(Array.prototype, 'sort');
     const { list, toRow } = pages(shuffled);
-    expect(sort).toHaveBeenCalledTimes(1);
+    list.sortRest();
     list.nextPage();
+    list.sortRest();
     expect(sort).toHaveBeenCalledTimes(1);
     sort.mockRestore();
     expect(toRow).toHaveBeenCalledTimes(60);

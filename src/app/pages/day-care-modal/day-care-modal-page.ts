@@ -1,0 +1,33 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { localDate } from '../../shared/dates';
+import { DateControl } from '../../shared/date-control/date-control';
+import { DayCareRange } from './day-care-range';
+
+/** The range of days the day-care times are shown for; each opening starts from today. */
+@Component({
+  selector: 'app-day-care-modal-page',
+  // Its own controller, to dismiss itself: none is provided at the root.
+  providers: [ModalController],
+  imports: [TranslatePipe, DateControl, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel],
+  templateUrl: './day-care-modal-page.html',
+  styleUrl: './day-care-modal-page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DayCareModalPage {
+  private readonly modals = inject(ModalController);
+  readonly selectedStartDate = signal(localDate());
+  readonly selectedEndDate = signal(localDate());
+
+  close(): void {
+    void this.modals.dismiss();
+  }
+
+  /** The two days as chosen, a start after the end included. */
+  searchData(): void {
+    const range: DayCareRange = { startDate: this.selectedStartDate(), endDate: this.selectedEndDate() };
+    void this.modals.dismiss(range);
+  }
+}

@@ -1,0 +1,159 @@
+import { addIcons } from 'ionicons/components';
+import { TestBed } from '@angular/core/testing';
+import type { AttachmentFiles } from '../../platform/attachment-files/attachment-files';
+import { ATTACHMENT_FILES } from '../../platform/attachment-files/attachment-files';
+import { CONTENT_LENGTH } from '../../platform/attachment-files/content-length';
+import { ApiEnvelope, DaycareDiaryEntry, StudentInfo, VisitMarkBatch } from '../../services/api-types';
+import { AppEvents } from '../../services/app-events';
+import { DayCareServiceProvider } from '../../services/day-care-service-provider';
+import { APP_ICONS } from '../../shell/icons';
+import { recordingFeedback } from '../../../testing/feedback-fakes';
+import { recordingNavigator } from '../../../testing/navigation-fakes';
+import { scrollListToEnd } from '../../../testing/infinite-scroll';
+import { screenProviders } from '../../../testing/screen-providers';
+import { DaycareDiaryPage } from './daycare-diary-page';
+
+const child: StudentInfo = { id: 102, first_name: 'Kabir', last_name: 'Mehta', class_id: 2, division_id: 22 };
+const entry = (id: number, date: string, fields: Partial<DaycareDiaryEntry> = {}): DaycareDiaryEntry => ({
+  id, name: 'nap', subject: `Subject ${id}`, date, time: '2:00 PM', attachment: '', ...fields,
+});
+/** `n` entries, four a day from 31 July 2018 back, every fifth a file; the answer has the oldest day first. */
+const diary = (n: number) =>
+  Array.from({ length: n }, (_, i) =>
+    entry(i + 1, `2018-07-${String(31 - Math.floor(i / 4)).padStart(2, '0')}`, i % 5 === 4 ? { name: 'attachment', attachment: `/files/f${i + 1}.pdf` } : {}),
+  ).sort((a, b) => a.date.localeCompare(b.date));
+
+type Answer = ApiEnvelope<unknown> | 'fail';
+
+async function open(stored: Record<string, unknown>, answer: Answer) {
+  const { navigator, opened } = recordingNavigator();
+  const { feedback, loaders } = recordingFeedback();
+  const posted: VisitMarkBatch[] = [];
+  const heads: string[] = [];
+  const asked: unknown[] = [];
+  const files: Partial<AttachmentFiles> = { exists: async () => false, isDownloading: () => false };
+  TestBed.configureTestingModule({
+    providers: [
+      ...screenProviders({ stored, feedback, navigator, translate: false }),
+      { provide: ATTACHMENT_FILES, useValue: files },
+      { provide: CONTENT_LENGTH, useValue: async (url: string) => void heads.push(url) },
+      {
+        provide: DayCareServiceProvider,
+        useValue: {
+          getDiaryData: (id: unknown) => (asked.push(id), answer === 'fail' ? Promise.reject('Server error') : Promise.resolve(answer)),
+          addDaycareVisit: async (batch: VisitMarkBatch) => (posted.push(batch), { status_code: 200, data: {} }),
+        },
+      },
+    ],
+  });
+  const visited: unknown[][] = [];
+  TestBed.inject(AppEvents).subscribe('user:visited', (...args) => void visited.push(args));
+  const fixture = TestBed.createComponent(DaycareDiaryPage);
+  const element = fixture.nativeElement as HTMLElement;
+  // The stored child, the answer and its handling are promise steps, with no timer among them.
+  for (let step = 0; step < 20; step++) await Promise.resolve();
+  await fixture.whenStable();
+  const text = (node: Element | null) => node?.textContent?.replace(/\s+/g, ' ').trim() ?? null;
+  const days = () => [...element.querySelectorAll('.day-line')].map(text);
+  const shown = () => element.querySelectorAll('.entry, .file-entry').length;
+  const scrollToEnd = async () => {
+    const [, completed] = await scrollListToEnd(fixture);
+    await fixture.whenStable();
+    return completed;
+  };
+  return { element, text, days, shown, asked, posted, visited, heads, opened, loaders, scrollToEnd };
+}
+
+describe('DaycareDiaryPage', () => {
+  beforeAll(() => addIcons(APP_ICONS));
+  beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => vi.useRealTimers());
+
+  it('without a stored child asks for nothing and stays empty', async () => {
+    const { asked, shown, loaders } = await open({}, { status_code: 200, data: diary(5) });
+    expect([asked, shown(), loaders()]).toEqual([[], 0, 0]);
+  });
+
+  it.each<[string, Answer]>([
+    ['a refusal', { status_code: 401, data: diary(5) }],
+    ['a failed request', 'fail'],
+    ['an empty diary', { status_code: 200, data: [] }],
+  ])('after %s shows nothing and reports nothing, its loader gone', async (_, answer) => {
+    const { shown, days, posted, loaders } = await open({ userData: child }, answer);
+    expect([shown(), days(), posted.length, loaders()]).toEqual([0, [], 0, 1]);
+  });
+
+  it('pages 75 entries by 30, a cut day going on in its group, and reports every shown entry again each time', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { asked, days, shown, posted, visited, heads, scrollToEnd } = await open({ userData: child }, { status_code: 200, data: diary(75) });
+    expect(asked).toEqual([102]);
+    expect(shown()).toBe(30);
+    expect(days().slice(0, 2)).toEqual(['Tuesday, 31 Jul 2018', 'Monday, 30 Jul 2018']);
+    // 30 entries four a day: seven whole days and two of the eighth.
+    expect(days()).toHaveLength(8);
+    await vi.waitFor(() => expect(visited).toHaveLength(1));
+    await vi.waitFor(() => expect(heads).toHaveLength(6));
+
+    expect(await scrollToEnd()).toBe(1);
+    expect(shown()).toBe(60);
+    expect(days()).toHaveLength(15);
+    expect(new Set(days()).size).toBe(15);
+    // Each pass checks the files of the earlier pages again.
+    await vi.waitFor(() => expect(heads).toHaveLength(6 + 12));
+
+    expect(await scrollToEnd()).toBe(1);
+    expect(shown()).toBe(75);
+    expect(await scrollToEnd()).toBe(1);
+    expect(shown()).toBe(75);
+
+    // Marks wait until their page is painted.
+    await vi.waitFor(() => expect(posted.map((batch) => batch.data.length)).toEqual([30, 60, 75]));
+    expect(posted[2].data.map((mark) => mark['diary_id'])).toEqual(Array.from({ length: 75 }, (_, i) => i + 1));
+    expect(posted[0].data[4]).toMatchObject({ student_id: 102, diary_id: 5, diary_type: 'attachment', status: 'view' });
+    await vi.waitFor(() => expect(visited).toHaveLength(3));
+  });
+
+  it.each<[number, number]>([
+    [30, 30],
+    [31, 31],
+  ])('shows %d entries in full after at most one page more', async (count, total) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { shown, posted, scrollToEnd } = await open({ userData: child }, { status_code: 200, data: diary(count) });
+    expect(shown()).toBe(30);
+    await scrollToEnd();
+    await scrollToEnd();
+    await vi.waitFor(() => expect([shown(), posted.map((batch) => batch.data.length)]).toEqual([total, count === 30 ? [30] : [30, 31]]));
+  });
+
+  it('shows a card per kind, the icon of an unknown kind the default one, and a file without a type icon', async () => {
+    const { element, text } = await open({ userData: child }, {
+      status_code: 200,
+      data: [
+        entry(1, '2018-07-12', { name: 'nap', subject: '' }),
+        entry(2, '2018-07-12', { name: 'activity', rating: 3.5, time: '15:05' }),
+        entry(3, '2018-07-12', { name: '../../evil' }),
+        entry(4, '2018-07-12', { name: 'attachment', attachment: '/files/menu.pdf' }),
+      ],
+    });
+    await vi.waitFor(() => expect(element.querySelector('.file-entry ion-button')).not.toBeNull());
+    const cards = [...element.querySelectorAll('.entry')];
+    expect(cards.map((card) => card.querySelector('img')?.getAttribute('src'))).toEqual([
+      './assets/icon/nap.png', './assets/icon/activity.png', './assets/icon/default.png',
+    ]);
+    expect(cards.map((card) => text(card.querySelector('.heading')))).toEqual(['Nap', 'Activity', '../../evil']);
+    expect(cards.map((card) => text(card.querySelector('.subject')))).toEqual([null, 'Subject 2', 'Subject 3']);
+    expect(cards.map((card) => !!card.querySelector('app-star-rating'))).toEqual([false, true, false]);
+    expect(text(cards[1].querySelector('.time'))).toBe('15:05');
+    const file = element.querySelector('.file-entry')!;
+    expect([text(file.querySelector('ion-button')), file.querySelector('.type-icon'), file.querySelector('.time')]).toEqual(['menu.pdf', null, null]);
+  });
+
+  it('opens the detail with the entry itself; a file entry opens nothing', async () => {
+    const answer = { status_code: 200, data: [entry(1, '2018-07-12'), entry(2, '2018-07-12', { name: 'attachment', attachment: '/f/a.pdf' })] };
+    const { element, opened } = await open({ userData: child }, answer);
+    (element.querySelector('.entry') as HTMLElement).click();
+    (element.querySelector('.file-entry') as HTMLElement).click();
+    expect(opened).toEqual([{ how: 'push', name: 'DaycareDiaryDetailPage', params: { diaryData: answer.data[0] } }]);
+    expect((opened[0].params as { diaryData: unknown }).diaryData).toBe(answer.data[0]);
+  });
+});
