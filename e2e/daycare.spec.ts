@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page, Route } from '@playwright/test';
-import { expect, signInAndChoose, test, topScreen } from './fixtures';
+import { expect, pickDay, signInAndChoose, test, topScreen } from './fixtures';
 import type { StandIn } from './stand-in';
 
 const KABIR = 'Kabir Mehta';
@@ -24,18 +24,6 @@ async function openFromNotice(page: Page, standIn: StandIn): Promise<Locator> {
   await expect(module.locator('ion-segment-button.segment-button-checked')).toHaveText('Diary');
   await expect(page.locator('ion-loading')).toHaveCount(0);
   return module;
-}
-
-/** Picks a day of the shown month in the date control of that name, inside the range dialog. */
-async function pickDay(page: Page, dialog: Locator, control: 'start' | 'end', day: number): Promise<void> {
-  await dialog.locator(`app-date-control[data-date="${control}"] button`).click();
-  const calendar = page.locator('ion-modal.date-modal ion-datetime.datetime-ready');
-  await expect(calendar).toBeVisible();
-  const option = calendar.locator('ion-picker-column.day-column ion-picker-column-option').filter({ hasText: new RegExp(`^${day}$`) });
-  // The wheel lays an input over its options; a tap on an option scrolls the wheel to it.
-  await option.locator('.picker-column-option-button').dispatchEvent('click');
-  await calendar.getByRole('button', { name: 'Done' }).click();
-  await expect(page.locator('ion-modal.date-modal.show-modal')).toHaveCount(0);
 }
 
 const rowTexts = (times: Locator) =>

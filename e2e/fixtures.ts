@@ -1,4 +1,4 @@
-import { Page, test as base, expect } from '@playwright/test';
+import { Locator, Page, test as base, expect } from '@playwright/test';
 import { PageAudit } from './page-audit';
 import { StandIn, startStandIn } from './stand-in';
 
@@ -67,4 +67,16 @@ export async function signInAndChoose(page: Page, childName: string, email = DEM
   await signIn(page, email);
   await topScreen(page, 'app-student-list-page').getByText(childName, { exact: true }).click();
   await expect(topScreen(page, 'app-home-page')).toBeVisible();
+}
+
+/** Picks a day of the month the control shows, in the date control of that name inside `form`. */
+export async function pickDay(page: Page, form: Locator, control: 'start' | 'end', day: number): Promise<void> {
+  await form.locator(`app-date-control[data-date="${control}"] button`).click();
+  const calendar = page.locator('ion-modal.date-modal ion-datetime.datetime-ready');
+  await expect(calendar).toBeVisible();
+  const option = calendar.locator('ion-picker-column.day-column ion-picker-column-option').filter({ hasText: new RegExp(`^${day}$`) });
+  // The wheel lays an input over its options; a tap on an option scrolls the wheel to it.
+  await option.locator('.picker-column-option-button').dispatchEvent('click');
+  await calendar.getByRole('button', { name: 'Done' }).click();
+  await expect(page.locator('ion-modal.date-modal.show-modal')).toHaveCount(0);
 }

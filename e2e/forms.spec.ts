@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, signInAndChoose, test, topScreen } from './fixtures';
+import { expect, pickDay, signInAndChoose, test, topScreen } from './fixtures';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -10,18 +10,6 @@ async function openFromMenu(page: Page, entry: 'absenteeform' | 'feedbackbox', s
   const shell = topScreen(page, screen);
   await expect(shell).toBeVisible();
   return shell;
-}
-
-/** Picks a day of the month the control shows, in the date control of that name. */
-async function pickDay(page: Page, form: Locator, control: 'start' | 'end', day: number): Promise<void> {
-  await form.locator(`app-date-control[data-date="${control}"] button`).click();
-  const calendar = page.locator('ion-modal.date-modal ion-datetime.datetime-ready');
-  await expect(calendar).toBeVisible();
-  const option = calendar.locator('ion-picker-column.day-column ion-picker-column-option').filter({ hasText: new RegExp(`^${day}$`) });
-  // The wheel lays an input over its options; a tap on an option scrolls the wheel to it.
-  await option.locator('.picker-column-option-button').dispatchEvent('click');
-  await calendar.getByRole('button', { name: 'Done' }).click();
-  await expect(page.locator('ion-modal.date-modal.show-modal')).toHaveCount(0);
 }
 
 /** A small picture with its own bytes, as a phone would hand it over. */

@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { MODALS } from '../platform/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Router } from '@angular/router';
-import { Subject } from 'rxjs';
+import { EMPTY, Subject } from 'rxjs';
+import type { NewsItem } from '../services/school-news-service-provider';
 import { SCREEN_BY_NAME } from '../shell/screen-registry';
 import { ScreenNavigator } from './screen-navigator';
 import { SCREEN_TABLE } from './screen-table';
@@ -44,5 +45,18 @@ describe('ScreenNavigator', () => {
     expect(calls[0]).toEqual(['root', '/home', expect.objectContaining({ replaceUrl: true, state: expect.objectContaining({ params: { pageActive: 1 } }) })]);
     expect(calls[1][0]).toBe('push');
     expect(calls[1][2]).not.toHaveProperty('replaceUrl');
+  });
+
+  it('keeps parameters the history cannot hold in memory, and hands the same objects back', async () => {
+    const { nav, calls } = setUp();
+    const service = { prepareParams: () => ({}), load: () => EMPTY };
+    await nav.push('ItemDetailsPageWizard', { page: 'intro', service });
+    await nav.push('NewsFeedDetailPage', { news: { id: 4 } as NewsItem });
+    const [live, plain] = calls.map((call) => (call[2] as { state: unknown }).state);
+    expect(() => structuredClone(live)).not.toThrow();
+    expect(nav.paramsOf(live)?.['service']).toBe(service);
+    expect(plain).toMatchObject({ params: { news: { id: 4 } } });
+    expect(nav.paramsOf(plain)).toEqual({ news: { id: 4 } });
+    expect(nav.paramsOf({ live: 'from an earlier run' })).toBeUndefined();
   });
 });

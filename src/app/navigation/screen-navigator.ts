@@ -9,10 +9,24 @@ import { ScreenName } from './screen-names';
 
 export type ScreenParams = object;
 
-/** What each history entry of the app carries: its parameters and the root it was opened under. */
+/**
+ * What each history entry of the app carries: its parameters and the root it was opened under.
+ * Parameters the history cannot hold (a service object with its functions) stay in memory under
+ * `live`, and are gone after a reload.
+ */
 interface EntryState {
   params?: ScreenParams;
+  live?: string;
   root?: string;
+}
+
+function cloneable(params: ScreenParams): boolean {
+  try {
+    structuredClone(params);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 const RUN = Math.random().toString(36).slice(2);
@@ -33,6 +47,7 @@ export class ScreenNavigator {
   private root = `${RUN}:0`;
   private rootUrl = '';
   private rootParams: ScreenParams = {};
+  private readonly live = new Map<string, ScreenParams>();
 
   constructor() {
     this.router.events.subscribe((event) => {
@@ -115,6 +130,16 @@ export class ScreenNavigator {
   }
 
   private state(params: ScreenParams): EntryState {
-    return { params, root: this.root };
+    if (cloneable(params)) return { params, root: this.root };
+    const live = `${this.root}:${this.live.size}`;
+    this.live.set(live, params);
+    return { live, root: this.root };
+  }
+
+  /** The parameters of a history entry, from its state. */
+  paramsOf(state: unknown): Readonly<Record<string, unknown>> | undefined {
+    const entry = state as EntryState | null | undefined;
+    const params = entry?.live === undefined ? entry?.params : this.live.get(entry.live);
+    return params as Readonly<Record<string, unknown>> | undefined;
   }
 }

@@ -1,8 +1,10 @@
 import { DestroyRef, Injector, inject, signal } from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
-import type { Attachment, AttachmentProcedure } from '../platform/attachment-files/attachment-procedure';
+import type { AttachmentProcedure } from '../platform/attachment-files/attachment-procedure';
 import type { DayGroup } from '../shared/day-groups';
 import { DiaryPages } from '../shared/day-pages';
+import type { DiaryListEntry, DiaryListRow } from '../shared/diary-day-list/diary-day-list';
+import { kindHeading, kindIcon } from '../shared/diary-kinds';
 import { looseEquals } from '../shared/loose';
 import { PAGE_DELAY_MS } from '../shared/paged-list';
 import { isRecord, recordsOf } from '../shared/records';
@@ -12,28 +14,18 @@ import { KeyValueStore, chosenChild } from './key-value-store';
 import { ScreenRequest } from './screen-request';
 import { VisitReporter } from './visit-report';
 
-/** A diary entry as the lists read it. */
-export interface PagedDiaryEntry {
+/** A diary entry as the paged lists read it. */
+export interface PagedDiaryEntry extends DiaryListEntry {
   id?: unknown;
-  name: string;
   date?: unknown;
   attachment?: unknown;
 }
 
-/** One shown entry; an entry of the kind "attachment" carries its file. */
-export interface PagedDiaryRow<T> {
-  date: unknown;
-  entry: T;
-  file?: Attachment;
-}
-
-/** Where a diary list comes from and where its seen marks go. */
-export interface DiarySource<T, R extends PagedDiaryRow<T>> {
+/** Where a diary list comes from, where its seen marks go, and who handles its files. */
+export interface DiarySource<T> {
   fetch(childId: StudentInfo['id']): Promise<ApiEnvelope<T[]>>;
   reportSeen(batch: VisitMarkBatch): Promise<ApiEnvelope<unknown>>;
   attachments: AttachmentProcedure;
-  /** The shown row of an entry, with whatever the screen draws besides its file. */
-  row(entry: T, file: Attachment | undefined): R;
 }
 
 /**
@@ -41,20 +33,24 @@ export interface DiarySource<T, R extends PagedDiaryRow<T>> {
  * loader, the first page grouped before the loader goes, every shown entry reported seen and every
  * shown file checked again after each page, once that page is painted.
  */
-export class PagedDiary<T extends PagedDiaryEntry, R extends PagedDiaryRow<T> = PagedDiaryRow<T>> {
+export class PagedDiary<T extends PagedDiaryEntry> {
   private readonly store = inject(KeyValueStore);
   private readonly request = inject(ScreenRequest);
   private readonly visits = inject(VisitReporter);
   private readonly destroyRef = inject(DestroyRef);
   private readonly injector = inject(Injector);
   private userData: StudentInfo | null = null;
-  private readonly pages = new DiaryPages<T, R>((entry) =>
-    this.source.row(entry, entry.name === 'attachment' ? this.source.attachments.create(entry.attachment) : undefined),
-  );
-  /** The groups only grow; every page hands the same list on, so the view always looks again. */
-  readonly groups = signal<readonly DayGroup<R>[]>([], { equal: () => false });
+  private readonly pages = new DiaryPages<T, DiaryListRow<T>>((entry) => ({
+    date: entry.date,
+    entry,
+    file: entry.name === 'attachment' ? this.source.attachments.create(entry.attachment) : undefined,
+    icon: kindIcon(entry.name),
+    heading: kindHeading(entry.name),
+  }));
+  /** The groups so far; a page may also grow the last of them, which a new list makes the view see. */
+  readonly groups = signal<readonly DayGroup<DiaryListRow<T>>[]>([]);
 
-  constructor(private readonly source: DiarySource<T, R>) {}
+  constructor(private readonly source: DiarySource<T>) {}
 
   async load(): Promise<void> {
     const child = await chosenChild(this.store);
@@ -88,7 +84,7 @@ export class PagedDiary<T extends PagedDiaryEntry, R extends PagedDiaryRow<T> = 
 
   /** Hands the groups on; once painted, every file shown is checked again, earlier pages' too. */
   private shown(): void {
-    this.groups.set(this.pages.groups);
+    this.groups.set([...this.pages.groups]);
     afterPaint(() => {
       for (const row of this.pages.shown()) if (row.file) this.source.attachments.annotate(row.file);
     }, this.injector);

@@ -10,6 +10,7 @@ import { SCREEN_TABLE } from '../navigation/screen-table';
 import { segmentOf } from '../navigation/segment';
 import { SCREEN_BY_NAME, screenRoutes } from './screen-registry';
 import { firstRoot } from './start-up-rules';
+import { TEST_ROUTES } from './test-routes';
 
 /** An unknown address lands on the start's first root instead of a blank page. */
 const unknownAddress = { path: '**', redirectTo: () => '/' + segmentOf(firstRoot(!!inject(StringStore).getItem('intro_load'))) };
@@ -19,7 +20,7 @@ export const appProviders: ApplicationConfig = {
     provideBrowserGlobalErrorListeners(),
     provideIonic({ swipeBackEnabled: false, useSetInputAPI: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideRouter([{ path: '', children: [] }, ...screenRoutes(), unknownAddress], withComponentInputBinding(), withDisabledInitialNavigation()),
+    provideRouter([{ path: '', children: [] }, ...screenRoutes(), ...TEST_ROUTES, unknownAddress], withComponentInputBinding(), withDisabledInitialNavigation()),
     { provide: SCREEN_TABLE, useValue: SCREEN_BY_NAME },
     provideHttpClient(),
     provideTranslateService({

@@ -21,6 +21,7 @@ import type { WizardLayoutData } from '../components/wizard/wizard-layout-data';
 import type { BuiltScreenName, NoParams, ScreenParamsMap } from '../navigation/screen-params';
 import type { ScreenName } from '../navigation/screen-names';
 import type { ScreenEntry } from '../navigation/screen-table';
+import { ScreenNavigator } from '../navigation/screen-navigator';
 import { segmentOf } from '../navigation/segment';
 
 type ParamsTable<T extends Partial<Record<ScreenName, object>>> = T;
@@ -303,20 +304,20 @@ const BUILT: { [N in BuiltScreenName]: Built<ScreenParamsMap[N]> } = {
     inputs: [],
   },
   ContactUsPage: { load: () => import('../pages/contact-us/contact-us-page').then((m) => m.ContactUsPage), inputs: [] },
+  // Opened by name a layout gets no input: its two inputs listed here take only the (empty)
+  // navigation parameters, so that no query parameter of the address can reach them.
   MapsLayout1: {
     load: () => import('../components/maps/layout-1/maps-layout-1').then((m) => m.MapsLayout1),
-    inputs: [],
+    inputs: ['data', 'events'],
   },
   MapsLayout2: {
     load: () => import('../components/maps/layout-2/maps-layout-2').then((m) => m.MapsLayout2),
-    inputs: [],
+    inputs: ['data', 'events'],
   },
   MapsLayout3: {
     load: () => import('../components/maps/layout-3/maps-layout-3').then((m) => m.MapsLayout3),
-    inputs: [],
+    inputs: ['data', 'events'],
   },
-  // Opened by name a layout gets no input: its two inputs listed here take only the (empty)
-  // navigation parameters, so that no query parameter of the address can reach them.
   ActionSheetLayout1: {
     load: () => import('../components/action-sheet/layout-1/action-sheet-layout-1').then((m) => m.ActionSheetLayout1),
     inputs: ['data', 'events'],
@@ -373,7 +374,7 @@ export const SCREEN_BY_NAME: ReadonlyMap<ScreenName, ScreenEntry> = new Map(SCRE
 function navigationParam(key: string): ResolveFn<unknown> {
   return () => {
     const state: unknown = inject(Router).currentNavigation()?.extras.state ?? history.state;
-    const params = (state as { params?: Record<string, unknown> } | null)?.params;
+    const params = inject(ScreenNavigator).paramsOf(state);
     return params && Object.hasOwn(params, key) ? params[key] : undefined;
   };
 }

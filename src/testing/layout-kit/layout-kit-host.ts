@@ -6,16 +6,19 @@ import { ActionSheetLayout3 } from '../../app/components/action-sheet/layout-3/a
 import type { LayoutEvents } from '../../app/components/layout-contract';
 import { LoginLayout1 } from '../../app/components/login/layout-1/login-layout-1';
 import { LoginLayout2 } from '../../app/components/login/layout-2/login-layout-2';
+import { MapsLayout1 } from '../../app/components/maps/layout-1/maps-layout-1';
+import { MapsLayout2 } from '../../app/components/maps/layout-2/maps-layout-2';
+import { MapsLayout3 } from '../../app/components/maps/layout-3/maps-layout-3';
 import { WizardLayout1 } from '../../app/components/wizard/layout-1/wizard-layout-1';
 import { WizardLayout2 } from '../../app/components/wizard/layout-2/wizard-layout-2';
 import { WizardLayout3 } from '../../app/components/wizard/layout-3/wizard-layout-3';
 import { ScreenNavigator } from '../../app/navigation/screen-navigator';
-import { actionSheetSample, loginSample, wizardSample } from './layout-samples';
+import { actionSheetSample, loginSample, mapsSample, wizardSample } from './layout-samples';
 import { SampleLayoutService } from './sample-layout-service';
 
 const EVENT_NAMES = [
   'onItemClick', 'onItemClickActionSheet', 'onLogin', 'onRegister', 'onSkip', 'onFacebook', 'onTwitter', 'onGoogle',
-  'onPinterest', 'onFinish',
+  'onPinterest', 'onFinish', 'onLike', 'onFavorite', 'onShare', 'onRates',
 ];
 
 /**
@@ -27,6 +30,7 @@ const EVENT_NAMES = [
   imports: [
     IonHeader, IonToolbar, IonTitle, IonContent, IonButton, ActionSheetLayout1,
     ActionSheetLayout2, ActionSheetLayout3, LoginLayout1, LoginLayout2, WizardLayout1, WizardLayout2, WizardLayout3,
+    MapsLayout1, MapsLayout2, MapsLayout3,
   ],
   templateUrl: './layout-kit-host.html',
   styleUrl: './layout-kit-host.scss',
@@ -39,6 +43,7 @@ export class LayoutKitHost {
   protected readonly heard = signal<string[]>([]);
   protected readonly actionSheet = actionSheetSample();
   protected readonly login = loginSample();
+  protected readonly maps = mapsSample();
   protected readonly wizard = computed(() => wizardSample(Number(this.slides() ?? 3)));
   protected readonly events = this.listening();
 
@@ -76,6 +81,7 @@ export class LayoutKitHost {
       const { button, item } = payload as { button: { text?: string }; item: unknown };
       return `${name} ${button.text} ${item === this.actionSheet ? 'with the whole record' : 'with another record'}`;
     }
+    if (payload === this.maps) return `${name} with the whole record`;
     if (name === 'onItemClick') return `${name} ${(payload as { title?: string }).title}`;
     return payload === undefined ? name : `${name} ${JSON.stringify(payload)}`;
   }

@@ -1,5 +1,6 @@
 import type { ActionSheetLayoutData } from '../../app/components/action-sheet/action-sheet-layout-data';
 import type { LoginLayoutData } from '../../app/components/login/login-layout-data';
+import type { MapsLayoutData, MapStar } from '../../app/services/api-types';
 import type { WizardLayoutData } from '../../app/components/wizard/wizard-layout-data';
 
 const PICTURE = 'assets/images/background/intro-one.jpg';
@@ -58,5 +59,40 @@ export function wizardSample(slides: number): WizardLayoutData {
     btnNext: 'Next',
     btnFinish: 'Finish',
     btnSkip: 'Skip',
+  };
+}
+
+/** Where the sample place stands: the map's centre and its one marker. */
+export const MAPS_PLACE = { lat: 23.0338, lng: 72.5851 };
+
+const star = (isActive: boolean): MapStar => ({ isActive, iconActive: 'icon-star', iconInactive: 'icon-star-outline' });
+
+/** A description long enough for layout 1's content to scroll well under its map header. */
+export function mapsSample(): MapsLayoutData {
+  return {
+    title: 'Lakeside School',
+    titleDescription: 'Nursery to Class 5',
+    reviews: '12 reviews',
+    iconsStars: [star(true), star(false), star(false), star(false), star(false)],
+    iconLike: 'icon-thumb-up',
+    iconFavorite: 'icon-heart',
+    iconShare: 'icon-share',
+    contentTitle: 'About the school',
+    contentDescription: Array.from(
+      { length: 6 },
+      () => 'A small school by the lake, with a garden, a library and a playground shaded by old trees.',
+    ).join(' '),
+    iconLoacation: 'icon-map-marker-radius',
+    iconLoacationText: '1 Campus Road',
+    iconWatch: 'icon-clock',
+    iconWatchText: '8 am to 2 pm',
+    iconPhone: 'icon-phone',
+    iconPhoneText: '+91 79 4000 1234',
+    iconEarth: 'icon-earth',
+    iconEarthText: 'school.example.org',
+    iconEmail: 'icon-email-outline',
+    iconEmailText: 'office@example.org',
+    titleMap: 'Find us',
+    map: { ...MAPS_PLACE, zoom: 15, streetViewControl: false, mapTypeControl: false },
   };
 }
