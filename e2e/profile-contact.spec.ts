@@ -67,7 +67,7 @@ test('a picture the service does not store leaves the stored picture and says so
   await profile.getByText('Change profile picture').click();
   await profile.locator('input[type="file"]').setInputFiles(PICTURE);
   await profile.getByText('Change', { exact: true }).click();
-  await expect(page.locator('ion-toast', { hasText: 'Unable to change profile picture. Please try again.' })).toBeVisible();
+  await expect(page.locator('ion-toast', { hasText: 'Unable to change profile picture, file size is too large. Please upload small size file' })).toBeVisible();
   await expect(profile.locator('img.avatar')).toHaveAttribute('src', oldPicture!);
   await expect(profile.locator('[data-file-name]')).toHaveText('riya-new.png');
   const menu = await openMenu(page, 'app-student-profile-page');

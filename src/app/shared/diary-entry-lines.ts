@@ -1,3 +1,4 @@
+import { dayLabel } from './dates';
 import type { NamedPerson } from './person-name';
 
 /** What a diary entry's detail shows under its heading. */
@@ -15,4 +16,9 @@ export function authorLine(entry: DiaryEntryText): string {
 /** The description under its bold label, as server HTML for the sanitising pipe. */
 export function descriptionHtml(entry: DiaryEntryText): string {
   return '<b>Description: </b>' + (typeof entry.description === 'string' ? entry.description : '');
+}
+
+/** The entry's day as a list heads it, or the date as sent when it is not one. */
+export function dayLine(date: unknown): string {
+  return dayLabel(date) || (typeof date === 'string' ? date : '');
 }

@@ -79,7 +79,7 @@ export function mapsSample(): MapsLayoutData {
     iconShare: 'icon-share',
     contentTitle: 'About the school',
     contentDescription: Array.from(
-      { length: 6 },
+      { length: 12 },
       () => 'A small school by the lake, with a garden, a library and a playground shaded by old trees.',
     ).join(' '),
     iconLoacation: 'icon-map-marker-radius',

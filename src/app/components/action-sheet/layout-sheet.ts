@@ -18,6 +18,12 @@ export abstract class ActionSheetLayoutBase implements LayoutComponent<ActionShe
     this.changes.markForCheck();
   }
 
+  /** The bar's title: none before a record, and read at each check so that a refresh shows a new one. */
+  protected barTitle(): string | null {
+    const record = this.data();
+    return record ? (record.headerTitle ?? '') : null;
+  }
+
   /** A given tap goes no further than the element that was tapped. */
   onEvent(name: string, payload: unknown, tap?: Event): void {
     tap?.stopPropagation();

@@ -2,18 +2,6 @@ import { ChangeDetectorRef, Directive, inject, input, signal } from '@angular/co
 import { LayoutComponent, LayoutEvents, dispatchLayoutEvent } from '../layout-contract';
 import type { LoginEntry, LoginLayoutData } from './login-layout-data';
 
-/** The outside-account buttons, two to a row, each with its theme colour and event. */
-export const ACCOUNT_BUTTONS = [
-  [
-    { caption: 'Facebook', color: 'facebook', event: 'onFacebook' },
-    { caption: 'Twitter', color: 'twitter', event: 'onTwitter' },
-  ],
-  [
-    { caption: 'Google', color: 'google', event: 'onGoogle' },
-    { caption: 'Pinterest', color: 'pinterest', event: 'onPinterest' },
-  ],
-] as const;
-
 /**
  * What both login layouts share: the inputs, the two typed fields and the dispatch. The fields
  * are the user's: a new record changes the labels, never what was typed. Nothing here writes the
@@ -26,7 +14,6 @@ export abstract class LoginLayoutBase implements LayoutComponent<LoginLayoutData
   readonly username = signal<string | undefined>(undefined);
   readonly password = signal<string | undefined>(undefined);
   private readonly changes = inject(ChangeDetectorRef);
-  protected readonly accountButtons = ACCOUNT_BUTTONS;
 
   /** Shows changes the host made inside the record it handed over. */
   refresh(): void {
@@ -36,9 +23,5 @@ export abstract class LoginLayoutBase implements LayoutComponent<LoginLayoutData
   onEvent(name: string): void {
     const entry: LoginEntry = { username: this.username(), password: this.password() };
     dispatchLayoutEvent(this.events(), name, entry);
-  }
-
-  protected typed(field: 'username' | 'password', value: string | null | undefined): void {
-    this[field].set(value ?? undefined);
   }
 }

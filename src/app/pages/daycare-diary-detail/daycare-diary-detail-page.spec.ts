@@ -1,48 +1,13 @@
 import { addIcons } from 'ionicons/components';
 import { TestBed } from '@angular/core/testing';
-import type { AttachmentFiles } from '../../platform/attachment-files/attachment-files';
-import { ATTACHMENT_FILES } from '../../platform/attachment-files/attachment-files';
-import { CONTENT_LENGTH } from '../../platform/attachment-files/content-length';
 import { DaycareDiaryEntry } from '../../services/api-types';
 import { APP_ICONS } from '../../shell/icons';
-import { recordingFeedback } from '../../../testing/feedback-fakes';
-import { screenProviders } from '../../../testing/screen-providers';
+import { openDiaryDetail } from '../../../testing/diary-detail-fixture';
 import { DaycareDiaryDetailPage } from './daycare-diary-detail-page';
 
 const SIZES: Record<string, number> = { '/f/sand-art.png': 1_250_000, '/f/timings.pdf': 20_000 };
 
-/** Opens the detail of an entry with the files that lie on the phone, and records what reaches the file layer. */
-async function open(diaryData?: DaycareDiaryEntry, saved: string[] = []) {
-  const heads: string[] = [];
-  const opened: [string, string, string | undefined][] = [];
-  const files: Partial<AttachmentFiles> = {
-    exists: async (_folder, name) => saved.includes(name),
-    isDownloading: () => false,
-    checkReadPermission: async () => 'granted',
-    localAddress: async (folder, name) => `blob:${folder}${name}`,
-    open: async (folder, name, mimeType) => void opened.push([folder, name, mimeType]),
-  };
-  TestBed.configureTestingModule({
-    providers: [
-      ...screenProviders({ feedback: recordingFeedback().feedback, translate: { fallbackLang: 'en', lang: 'en' } }),
-      { provide: ATTACHMENT_FILES, useValue: files },
-      { provide: CONTENT_LENGTH, useValue: async (url: string) => (heads.push(url), SIZES[url]) },
-    ],
-  });
-  const fixture = TestBed.createComponent(DaycareDiaryDetailPage);
-  if (diaryData) fixture.componentRef.setInput('diaryData', diaryData);
-  await fixture.whenStable();
-  await new Promise((resolve) => setTimeout(resolve));
-  await fixture.whenStable();
-  const element = fixture.nativeElement as HTMLElement;
-  const text = (selector: string) => element.querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim() ?? null;
-  const click = async (selector: string) => {
-    element.querySelector<HTMLElement>(selector)!.click();
-    await new Promise((resolve) => setTimeout(resolve));
-    await fixture.whenStable();
-  };
-  return { element, text, heads, opened, click };
-}
+const open = (diaryData?: DaycareDiaryEntry, saved: string[] = []) => openDiaryDetail(DaycareDiaryDetailPage, diaryData, SIZES, saved);
 
 const note: DaycareDiaryEntry = {
   id: 16, name: 'note', subject: '', date: '2018-07-12', time: '5:10 PM', attachment: '/f/timings.pdf',

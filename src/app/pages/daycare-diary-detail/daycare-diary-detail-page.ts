@@ -1,23 +1,22 @@
 import { ChangeDetectionStrategy, Component, OnInit, input, signal } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent, IonHeader } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ATTACHMENT_FOLDERS } from '../../platform/attachment-files/attachment-files';
 import type { Attachment } from '../../platform/attachment-files/attachment-procedure';
 import { DaycareDiaryEntry } from '../../services/api-types';
 import { AttachmentRow } from '../../shared/attachment-row/attachment-row';
 import { injectAttachmentProcedure } from '../../shared/attachment-row/attachment-procedure';
-import { dayLabel } from '../../shared/dates';
 import { ExternalLinksDirective } from '../../shared/external-links.directive';
 import { HtmlContentPipe } from '../../shared/html-content.pipe';
 import { StarRating } from '../../shared/star-rating/star-rating';
-import { authorLine, descriptionHtml } from '../../shared/diary-entry-lines';
+import { authorLine, dayLine, descriptionHtml } from '../../shared/diary-entry-lines';
+import { TitleToolbar } from '../../shared/title-toolbar/title-toolbar';
 
 /** One day-care diary entry in full, with its file, from the record the list handed over; it reports nothing seen. */
 @Component({
   selector: 'app-daycare-diary-detail-page',
   imports: [
-    TranslatePipe, HtmlContentPipe, ExternalLinksDirective, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent,
-    StarRating, AttachmentRow,
+    TranslatePipe, HtmlContentPipe, ExternalLinksDirective, IonHeader, TitleToolbar, IonContent, StarRating, AttachmentRow,
   ],
   templateUrl: './daycare-diary-detail-page.html',
   styleUrl: './daycare-diary-detail-page.scss',
@@ -28,6 +27,7 @@ export class DaycareDiaryDetailPage implements OnInit {
 
   protected readonly attachments = injectAttachmentProcedure(ATTACHMENT_FOLDERS.daycareDiary);
   protected readonly file = signal<Attachment | null>(null);
+  protected readonly dayLine = dayLine;
   protected readonly authorLine = authorLine;
   protected readonly descriptionHtml = descriptionHtml;
 
@@ -37,9 +37,5 @@ export class DaycareDiaryDetailPage implements OnInit {
     const file = this.attachments.create(attachment);
     this.attachments.annotate(file);
     this.file.set(file);
-  }
-
-  protected dayLine(date: unknown): string {
-    return dayLabel(date) || (typeof date === 'string' ? date : '');
   }
 }

@@ -1,38 +1,12 @@
 import { addIcons } from 'ionicons/components';
-import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService } from '@ngx-translate/core';
-import type { AttachmentFiles } from '../../platform/attachment-files/attachment-files';
-import { ATTACHMENT_FILES } from '../../platform/attachment-files/attachment-files';
-import { CONTENT_LENGTH } from '../../platform/attachment-files/content-length';
 import { DiaryEntry } from '../../services/api-types';
-import { UiFeedback } from '../../shared/ui-feedback';
-import { recordingFeedback } from '../../../testing/feedback-fakes';
-import { DiaryTwoDetailPage } from './diary-two-detail-page';
 import { APP_ICONS } from '../../shell/icons';
+import { openDiaryDetail } from '../../../testing/diary-detail-fixture';
+import { DiaryTwoDetailPage } from './diary-two-detail-page';
 
 const SIZES: Record<string, number> = { '/f/one.png': 1_150_000, '/f/two.jpg': 1_450_000, '/f/sheet.pdf': 20_000 };
 
-async function open(diaryData?: DiaryEntry) {
-  const files: Partial<AttachmentFiles> = { exists: async () => false, isDownloading: () => false };
-  TestBed.configureTestingModule({
-    providers: [
-      provideIonicAngular(),
-      provideTranslateService({ fallbackLang: 'en', lang: 'en' }),
-      { provide: UiFeedback, useValue: recordingFeedback().feedback },
-      { provide: ATTACHMENT_FILES, useValue: files },
-      { provide: CONTENT_LENGTH, useValue: async (url: string) => SIZES[url] },
-    ],
-  });
-  const fixture = TestBed.createComponent(DiaryTwoDetailPage);
-  if (diaryData) fixture.componentRef.setInput('diaryData', diaryData);
-  await fixture.whenStable();
-  await new Promise((resolve) => setTimeout(resolve));
-  await fixture.whenStable();
-  const element = fixture.nativeElement as HTMLElement;
-  const text = (selector: string) => element.querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim() ?? null;
-  return { element, text };
-}
+const open = (diaryData?: DiaryEntry) => openDiaryDetail(DiaryTwoDetailPage, diaryData, SIZES);
 
 const note: DiaryEntry = {
   id: 4, name: 'note', subject: '', date: '2018-07-12', time: '10:15:00', description: '<p>Bring <i>crayons</i></p><script>x()</script>',

@@ -1,24 +1,23 @@
 import { ChangeDetectionStrategy, Component, OnInit, input, signal } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent, IonHeader } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ATTACHMENT_FOLDERS } from '../../platform/attachment-files/attachment-files';
 import type { Attachment } from '../../platform/attachment-files/attachment-procedure';
 import { DiaryAttachment, DiaryEntry } from '../../services/api-types';
 import { AttachmentRow } from '../../shared/attachment-row/attachment-row';
 import { injectAttachmentProcedure } from '../../shared/attachment-row/attachment-procedure';
-import { dayLabel } from '../../shared/dates';
 import { ExternalLinksDirective } from '../../shared/external-links.directive';
 import { HtmlContentPipe } from '../../shared/html-content.pipe';
 import { recordsOf } from '../../shared/records';
 import { StarRating } from '../../shared/star-rating/star-rating';
-import { authorLine, descriptionHtml } from '../../shared/diary-entry-lines';
+import { authorLine, dayLine, descriptionHtml } from '../../shared/diary-entry-lines';
+import { TitleToolbar } from '../../shared/title-toolbar/title-toolbar';
 
 /** One class-diary entry in full, with its files, from the record the list handed over. */
 @Component({
   selector: 'app-diary-two-detail-page',
   imports: [
-    TranslatePipe, HtmlContentPipe, ExternalLinksDirective, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent,
-    StarRating, AttachmentRow,
+    TranslatePipe, HtmlContentPipe, ExternalLinksDirective, IonHeader, TitleToolbar, IonContent, StarRating, AttachmentRow,
   ],
   templateUrl: './diary-two-detail-page.html',
   styleUrl: './diary-two-detail-page.scss',
@@ -38,10 +37,7 @@ export class DiaryTwoDetailPage implements OnInit {
     this.files.set(files);
   }
 
-  protected dayLine(date: unknown): string {
-    return dayLabel(date) || (typeof date === 'string' ? date : '');
-  }
-
+  protected readonly dayLine = dayLine;
   protected readonly author = authorLine;
   protected readonly description = descriptionHtml;
 }

@@ -220,16 +220,16 @@ describe('StudentProfilePage', () => {
   });
 
   it.each<[string, Answers, [string, number][], number]>([
-    ['a failed upload tells of the size', { uploads: ['fail'] }, [[PROFILE_TEXTS.uploadFailed, 3000]], 0],
+    ['a failed upload tells of the size', { uploads: ['fail'] }, [[PROFILE_TEXTS.failed, 3000]], 0],
     ['an upload refused in its body says nothing', { uploads: [{ status_code: 500, data: {} }] }, [], 0],
-    ['an upload without a picture address', { uploads: [{ status_code: 200, data: {} }] }, [[PROFILE_TEXTS.notStored, 3000]], 0],
-    ['a failed first read', { ...happy(), profiles: ['fail'] }, [[PROFILE_TEXTS.notStored, 3000]], 0],
-    ['a refused first read', { ...happy(), profiles: [refused] }, [[PROFILE_TEXTS.notStored, 3000]], 0],
-    ['a first read without a record', { ...happy(), profiles: [good([])] }, [[PROFILE_TEXTS.notStored, 3000]], 0],
-    ['a failed write', { ...happy(), writes: ['fail'] }, [[PROFILE_TEXTS.notStored, 3000]], 1],
-    ['a refused write', { ...happy(), writes: [refused] }, [[PROFILE_TEXTS.notStored, 3000]], 1],
-    ['a failed final read', { ...happy(), profiles: [good([onServer]), 'fail'] }, [[PROFILE_TEXTS.notStored, 3000]], 1],
-    ['a final read without a record', { ...happy(), profiles: [good([onServer]), good([])] }, [[PROFILE_TEXTS.notStored, 3000]], 1],
+    ['an upload without a picture address', { uploads: [{ status_code: 200, data: {} }] }, [[PROFILE_TEXTS.failed, 3000]], 0],
+    ['a failed first read', { ...happy(), profiles: ['fail'] }, [[PROFILE_TEXTS.failed, 3000]], 0],
+    ['a refused first read', { ...happy(), profiles: [refused] }, [[PROFILE_TEXTS.failed, 3000]], 0],
+    ['a first read without a record', { ...happy(), profiles: [good([])] }, [[PROFILE_TEXTS.failed, 3000]], 0],
+    ['a failed write', { ...happy(), writes: ['fail'] }, [[PROFILE_TEXTS.failed, 3000]], 1],
+    ['a refused write', { ...happy(), writes: [refused] }, [[PROFILE_TEXTS.failed, 3000]], 1],
+    ['a failed final read', { ...happy(), profiles: [good([onServer]), 'fail'] }, [[PROFILE_TEXTS.failed, 3000]], 1],
+    ['a final read without a record', { ...happy(), profiles: [good([onServer]), good([])] }, [[PROFILE_TEXTS.failed, 3000]], 1],
   ])('%s: the stored picture shows again and nothing is stored', async (_, answers, toasts, writes) => {
     const state = await open({ parentData: account, userData: riya }, answers);
     const file = await state.change();

@@ -14,8 +14,8 @@ import { withStudentReplaced } from './student-record';
 
 export const PROFILE_TEXTS = {
   noFile: 'Please upload image first',
-  uploadFailed: 'Unable to change profile picture, file size is too large. Please upload small size file',
-  notStored: 'Unable to change profile picture. Please try again.',
+  // The one failure text, whatever went wrong: the upload, or storing the new picture after it.
+  failed: 'Unable to change profile picture, file size is too large. Please upload small size file',
   stored: 'Profile picture updated successfully',
 } as const;
 
@@ -95,13 +95,13 @@ export class StudentProfilePage {
     if (!child || this.busy()) return;
     this.busy.set(true);
     try {
-      const upload = await this.requests.send(() => this.service.getImageFileUrl(file), { failure: PROFILE_TEXTS.uploadFailed });
+      const upload = await this.requests.send(() => this.service.getImageFileUrl(file), { failure: PROFILE_TEXTS.failed });
       if (upload.kind !== 'ok') return;
       const fileName = isRecord(upload.data) ? upload.data.file_name : undefined;
       const outcome = typeof fileName === 'string' && fileName !== '' ? await this.updateProfile(child, fileName) : 'failed';
       if (outcome === 'failed') {
         this.uploadedPicture.set(null);
-        await this.ui.toast(PROFILE_TEXTS.notStored, 3000);
+        await this.ui.toast(PROFILE_TEXTS.failed, 3000);
       } else if (outcome === 'stored') {
         await this.ui.toast(PROFILE_TEXTS.stored, 3000);
       }

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import {
-  IonBadge, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonItemDivider, IonItemGroup, IonLabel,
-  IonMenuButton, IonTitle, IonToolbar,
+  IonBadge, IonButton, IonContent, IonHeader, IonIcon, IonItem, IonItemDivider, IonItemGroup, IonLabel,
 } from '@ionic/angular';
+import { TitleToolbar } from '../../../shared/title-toolbar/title-toolbar';
 import { ElasticHeaderDirective } from '../../elastic-header/elastic-header.directive';
 import { BarLayoutBase } from '../layout-sheet';
 
@@ -11,8 +11,8 @@ import { BarLayoutBase } from '../layout-sheet';
   // eslint-disable-next-line @angular-eslint/component-selector -- a layout's element is its registry segment
   selector: 'action-sheet-layout-1',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonButton, IonIcon, IonItemGroup,
-    IonItemDivider, IonItem, IonLabel, IonBadge, ElasticHeaderDirective,
+    IonHeader, TitleToolbar, IonContent, IonButton, IonIcon, IonItemGroup, IonItemDivider, IonItem, IonLabel, IonBadge,
+    ElasticHeaderDirective,
   ],
   templateUrl: './action-sheet-layout-1.html',
   styleUrl: './action-sheet-layout-1.scss',

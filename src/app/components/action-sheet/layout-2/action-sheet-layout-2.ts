@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import {
-  IonAvatar, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonMenuButton,
-  IonTitle, IonToolbar,
-} from '@ionic/angular';
+import { IonAvatar, IonButton, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular';
+import { TitleToolbar } from '../../../shared/title-toolbar/title-toolbar';
 import { ElasticHeaderDirective } from '../../elastic-header/elastic-header.directive';
 import { BarLayoutBase } from '../layout-sheet';
 
@@ -11,8 +9,7 @@ import { BarLayoutBase } from '../layout-sheet';
   // eslint-disable-next-line @angular-eslint/component-selector -- a layout's element is its registry segment
   selector: 'action-sheet-layout-2',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonList, IonItem, IonAvatar, IonLabel,
-    IonButton, IonIcon, ElasticHeaderDirective,
+    IonHeader, TitleToolbar, IonContent, IonList, IonItem, IonAvatar, IonLabel, IonButton, IonIcon, ElasticHeaderDirective,
   ],
   templateUrl: './action-sheet-layout-2.html',
   styleUrl: './action-sheet-layout-2.scss',

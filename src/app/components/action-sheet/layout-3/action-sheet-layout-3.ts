@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import {
-  IonButton, IonButtons, IonCard, IonCardHeader, IonCardSubtitle, IonCardTitle, IonCol, IonContent, IonGrid, IonHeader,
-  IonIcon, IonMenuButton, IonRow, IonTitle, IonToolbar,
+  IonButton, IonCard, IonCardHeader, IonCardSubtitle, IonCardTitle, IonCol, IonContent, IonGrid, IonHeader, IonIcon, IonRow,
 } from '@ionic/angular';
+import { TitleToolbar } from '../../../shared/title-toolbar/title-toolbar';
 import type { ActionSheetItem } from '../action-sheet-layout-data';
 import { ActionSheetLayoutBase } from '../layout-sheet';
 
@@ -11,8 +11,8 @@ import { ActionSheetLayoutBase } from '../layout-sheet';
   // eslint-disable-next-line @angular-eslint/component-selector -- a layout's element is its registry segment
   selector: 'action-sheet-layout-3',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonGrid, IonRow, IonCol, IonCard,
-    IonCardHeader, IonCardSubtitle, IonCardTitle, IonButton, IonIcon,
+    IonHeader, TitleToolbar, IonContent, IonGrid, IonRow, IonCol, IonCard, IonCardHeader, IonCardSubtitle, IonCardTitle,
+    IonButton, IonIcon,
   ],
   templateUrl: './action-sheet-layout-3.html',
   styleUrl: './action-sheet-layout-3.scss',

@@ -22,7 +22,7 @@ import { MapsLayoutBase } from '../maps-layout';
       }
     </ion-content>
   `,
-  styles: '.map { height: 100%; }',
+  styleUrl: './maps-layout-3.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MapsLayout3 extends MapsLayoutBase {}
