@@ -1,10 +1,7 @@
 import { bootstrapApplication } from '@angular/platform-browser';
-import { initRealtimeDatabase } from './app/platform/realtime-database';
-import { AppConfig } from './app/config/app-config';
 import { appProviders } from './app/shell/app-providers';
 import { AppRoot } from './app/shell/app-root';
 
-initRealtimeDatabase(AppConfig.FIREBASE_CONFIG);
 // The icon drawings are fetched alongside the first screen rather than with the start-up code.
 import('./app/shell/icons')
   .then(({ registerIcons }) => registerIcons())

@@ -14,3 +14,15 @@ export function recordingFeedback(): { feedback: Partial<UiFeedback>; toasts: [s
   };
   return { feedback, toasts, loaders: () => loaders };
 }
+
+/** Feedback whose loaders are recorded as they cover: `covered[i]` is true while loader i is up. */
+export function coveringFeedback(): { feedback: Partial<UiFeedback>; covered: boolean[] } {
+  const covered: boolean[] = [];
+  const whileLoading = async <T>(request: () => Promise<T>) => {
+    const index = covered.push(true) - 1;
+    const result = await request();
+    covered[index] = false;
+    return result;
+  };
+  return { feedback: { whileLoading }, covered };
+}

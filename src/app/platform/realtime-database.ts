@@ -9,26 +9,11 @@ export interface RealtimeDatabase {
   onValue(path: string, handler: (value: unknown) => void): () => void;
 }
 
-let client: Promise<RealtimeDatabase | null> = Promise.resolve(null);
-
-/**
- * Sets the client up once, when the app loads. The SDK is fetched as its own chunk so that
- * it stays out of the first download; without a configured project there is no client.
- */
-export function initRealtimeDatabase(config: FirebaseConfig): void {
-  if (!config.databaseURL) {
-    console.log('realtime database not configured');
-    return;
-  }
-  client = Promise.all([import('firebase/app'), import('firebase/database')]).then(([app, db]) => {
-    const database = db.getDatabase(app.initializeApp(config));
-    return {
-      onValue: (path, handler) => db.onValue(db.ref(database, path), (snapshot) => handler(snapshot.val())),
-    };
-  });
-}
-
-/** The client set up at load, or null when none is configured. */
-export function realtimeDatabase(): Promise<RealtimeDatabase | null> {
-  return client;
+/** The database SDK's client of a configured project; the SDK is fetched as chunks of its own. */
+export async function firebaseRealtimeDatabase(config: FirebaseConfig): Promise<RealtimeDatabase> {
+  const [app, db] = await Promise.all([import('firebase/app'), import('firebase/database')]);
+  const database = db.getDatabase(app.initializeApp(config));
+  return {
+    onValue: (path, handler) => db.onValue(db.ref(database, path), (snapshot) => handler(snapshot.val())),
+  };
 }

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { UiFeedback } from '../../shared/ui-feedback';
+import { coveringFeedback } from '../../../testing/feedback-fakes';
 import { AbsenteeFormPage } from './absentee-form-page';
 
 describe('AbsenteeFormPage', () => {
@@ -7,14 +8,9 @@ describe('AbsenteeFormPage', () => {
 
   beforeEach(async () => {
     vi.useFakeTimers();
-    covered = [];
-    const whileLoading = async <T>(request: () => Promise<T>) => {
-      const index = covered.push(true) - 1;
-      const result = await request();
-      covered[index] = false;
-      return result;
-    };
-    TestBed.configureTestingModule({ providers: [{ provide: UiFeedback, useValue: { whileLoading } }] });
+    const fake = coveringFeedback();
+    covered = fake.covered;
+    TestBed.configureTestingModule({ providers: [{ provide: UiFeedback, useValue: fake.feedback }] });
     TestBed.overrideComponent(AbsenteeFormPage, { set: { template: '', imports: [] } });
     await TestBed.compileComponents();
   });

@@ -1,16 +1,8 @@
 import { addIcons } from 'ionicons/components';
-import { TestBed } from '@angular/core/testing';
-import type { AttachmentFiles } from '../../platform/attachment-files/attachment-files';
-import { ATTACHMENT_FILES } from '../../platform/attachment-files/attachment-files';
-import { CONTENT_LENGTH } from '../../platform/attachment-files/content-length';
-import { ApiEnvelope, DaycareDiaryEntry, StudentInfo, VisitMarkBatch } from '../../services/api-types';
-import { AppEvents } from '../../services/app-events';
+import { DaycareDiaryEntry, StudentInfo } from '../../services/api-types';
 import { DayCareServiceProvider } from '../../services/day-care-service-provider';
 import { APP_ICONS } from '../../shell/icons';
-import { recordingFeedback } from '../../../testing/feedback-fakes';
-import { recordingNavigator } from '../../../testing/navigation-fakes';
-import { scrollListToEnd } from '../../../testing/infinite-scroll';
-import { screenProviders } from '../../../testing/screen-providers';
+import { DiaryAnswer, openPagedDiary } from '../../../testing/paged-diary-fixture';
 import { DaycareDiaryPage } from './daycare-diary-page';
 
 const child: StudentInfo = { id: 102, first_name: 'Kabir', last_name: 'Mehta', class_id: 2, division_id: 22 };
@@ -23,46 +15,10 @@ const diary = (n: number) =>
     entry(i + 1, `2018-07-${String(31 - Math.floor(i / 4)).padStart(2, '0')}`, i % 5 === 4 ? { name: 'attachment', attachment: `/files/f${i + 1}.pdf` } : {}),
   ).sort((a, b) => a.date.localeCompare(b.date));
 
-type Answer = ApiEnvelope<unknown> | 'fail';
+type Answer = DiaryAnswer;
 
-async function open(stored: Record<string, unknown>, answer: Answer) {
-  const { navigator, opened } = recordingNavigator();
-  const { feedback, loaders } = recordingFeedback();
-  const posted: VisitMarkBatch[] = [];
-  const heads: string[] = [];
-  const asked: unknown[] = [];
-  const files: Partial<AttachmentFiles> = { exists: async () => false, isDownloading: () => false };
-  TestBed.configureTestingModule({
-    providers: [
-      ...screenProviders({ stored, feedback, navigator, translate: false }),
-      { provide: ATTACHMENT_FILES, useValue: files },
-      { provide: CONTENT_LENGTH, useValue: async (url: string) => void heads.push(url) },
-      {
-        provide: DayCareServiceProvider,
-        useValue: {
-          getDiaryData: (id: unknown) => (asked.push(id), answer === 'fail' ? Promise.reject('Server error') : Promise.resolve(answer)),
-          addDaycareVisit: async (batch: VisitMarkBatch) => (posted.push(batch), { status_code: 200, data: {} }),
-        },
-      },
-    ],
-  });
-  const visited: unknown[][] = [];
-  TestBed.inject(AppEvents).subscribe('user:visited', (...args) => void visited.push(args));
-  const fixture = TestBed.createComponent(DaycareDiaryPage);
-  const element = fixture.nativeElement as HTMLElement;
-  // The stored child, the answer and its handling are promise steps, with no timer among them.
-  for (let step = 0; step < 20; step++) await Promise.resolve();
-  await fixture.whenStable();
-  const text = (node: Element | null) => node?.textContent?.replace(/\s+/g, ' ').trim() ?? null;
-  const days = () => [...element.querySelectorAll('.day-line')].map(text);
-  const shown = () => element.querySelectorAll('.entry, .file-entry').length;
-  const scrollToEnd = async () => {
-    const [, completed] = await scrollListToEnd(fixture);
-    await fixture.whenStable();
-    return completed;
-  };
-  return { element, text, days, shown, asked, posted, visited, heads, opened, loaders, scrollToEnd };
-}
+const open = (stored: Parameters<typeof openPagedDiary>[2], answer: Answer) =>
+  openPagedDiary(DaycareDiaryPage, { provide: DayCareServiceProvider, fetch: 'getDiaryData', report: 'addDaycareVisit' }, stored, answer);
 
 describe('DaycareDiaryPage', () => {
   beforeAll(() => addIcons(APP_ICONS));

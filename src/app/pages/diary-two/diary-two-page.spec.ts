@@ -1,18 +1,7 @@
 import { addIcons } from 'ionicons/components';
-import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import type { AttachmentFiles } from '../../platform/attachment-files/attachment-files';
-import { ATTACHMENT_FILES } from '../../platform/attachment-files/attachment-files';
-import { CONTENT_LENGTH } from '../../platform/attachment-files/content-length';
-import { ApiEnvelope, DiaryEntry, StudentInfo, VisitMarkBatch } from '../../services/api-types';
-import { AppEvents } from '../../services/app-events';
+import { DiaryEntry, StudentInfo } from '../../services/api-types';
 import { DiaryServiceProvider } from '../../services/diary-service-provider';
-import { PREFERENCES_BACKEND } from '../../services/key-value-store';
-import { UiFeedback } from '../../shared/ui-feedback';
-import { ScreenNavigator } from '../../navigation/screen-navigator';
-import { recordingFeedback } from '../../../testing/feedback-fakes';
-import { recordingNavigator } from '../../../testing/navigation-fakes';
-import { memoryBackend } from '../../../testing/store-fakes';
+import { DiaryAnswer, openPagedDiary } from '../../../testing/paged-diary-fixture';
 import { DiaryTwoPage } from './diary-two-page';
 import { APP_ICONS } from '../../shell/icons';
 
@@ -29,56 +18,10 @@ const diary = (n: number) =>
 /** The answer's days in the other order, each day's entries as they were. */
 const oldestDayFirst = (entries: DiaryEntry[]) => [...entries].sort((a, b) => a.date.localeCompare(b.date));
 
-type Answer = ApiEnvelope<unknown> | 'fail';
+type Answer = DiaryAnswer;
 
-async function open(stored: Parameters<typeof memoryBackend>[0], answer: Answer) {
-  const { navigator, opened } = recordingNavigator();
-  const { feedback, loaders } = recordingFeedback();
-  const posted: VisitMarkBatch[] = [];
-  const heads: string[] = [];
-  const asked: unknown[] = [];
-  const files: Partial<AttachmentFiles> = {
-    exists: async () => false,
-    isDownloading: () => false,
-  };
-  TestBed.configureTestingModule({
-    providers: [
-      provideIonicAngular(),
-      { provide: PREFERENCES_BACKEND, useValue: memoryBackend(stored) },
-      { provide: ScreenNavigator, useValue: navigator },
-      { provide: UiFeedback, useValue: feedback },
-      { provide: ATTACHMENT_FILES, useValue: files },
-      { provide: CONTENT_LENGTH, useValue: async (url: string) => void heads.push(url) },
-      {
-        provide: DiaryServiceProvider,
-        useValue: {
-          getDiaryData: (id: unknown) => (asked.push(id), answer === 'fail' ? Promise.reject('Server error') : Promise.resolve(answer)),
-          addDiaryVisit: async (batch: VisitMarkBatch) => (posted.push(batch), { status_code: 200, data: {} }),
-        },
-      },
-    ],
-  });
-  const visited: unknown[][] = [];
-  TestBed.inject(AppEvents).subscribe('user:visited', (...args) => void visited.push(args));
-  const fixture = TestBed.createComponent(DiaryTwoPage);
-  const element = fixture.nativeElement as HTMLElement;
-  // The stored child, the answer and its handling are promise steps, with no timer among them.
-  for (let step = 0; step < 20; step++) await Promise.resolve();
-  await fixture.whenStable();
-  const text = (node: Element | null) => node?.textContent?.replace(/\s+/g, ' ').trim();
-  const days = () => [...element.querySelectorAll('.day-line')].map(text);
-  const shown = () => element.querySelectorAll('.entry, .file-entry').length;
-  const scrollToEnd = async () => {
-    const control = element.querySelector('ion-infinite-scroll') as HTMLElement & { complete?: () => Promise<void> };
-    let completed = 0;
-    control.complete = async () => void completed++;
-    control.dispatchEvent(new CustomEvent('ionInfinite'));
-    await vi.advanceTimersByTimeAsync(500);
-    await fixture.whenStable();
-    return completed;
-  };
-  return { element, text, days, shown, asked, posted, visited, heads, opened, loaders, scrollToEnd };
-}
+const open = (stored: Parameters<typeof openPagedDiary>[2], answer: Answer) =>
+  openPagedDiary(DiaryTwoPage, { provide: DiaryServiceProvider, fetch: 'getDiaryData', report: 'addDiaryVisit' }, stored, answer);
 
 describe('DiaryTwoPage', () => {
   beforeAll(() => addIcons(APP_ICONS));
