@@ -104,7 +104,8 @@ test('the diary pages to its end, reporting what it shows; a file downloads with
     .toEqual([30, total]);
   // The list names its files without type icons; an unknown kind gets the default icon.
   await expect(diary.locator('.file-entry .type-icon')).toHaveCount(0);
-  await expect(diary.locator('.entry').filter({ hasText: 'Park walk' }).locator('img')).toHaveAttribute('src', './assets/icon/default.png');
+  const icon = await diary.locator('.entry').filter({ hasText: 'Park walk' }).locator('.kind').evaluate((kind) => getComputedStyle(kind, '::before').backgroundImage);
+  expect(icon).toMatch(/\/assets\/icon\/default\.png"\)$/);
 
   // The transfer is held until the ring has shown.
   let release: () => void = () => undefined;

@@ -46,11 +46,15 @@ test('the diary pages to its end and its badge clears; an entry opens in full', 
   const detail = topScreen(page, 'app-diary-two-detail-page');
   await expect(detail.locator('ion-title')).toHaveText('activity');
   await expect(detail.locator('.subject')).toHaveText('Subject: Science fair');
-  await expect(detail.locator('.rating .stars')).toHaveAttribute('aria-label', 'Rated 3.5 out of 5');
-  const drawn = await detail.locator('.rating .star').evaluateAll((stars) => stars.map((star) => getComputedStyle(star).maskImage));
-  expect(drawn).toHaveLength(5);
-  // The empty star is drawn as an outline, not filled.
-  expect(drawn[4]).toContain("fill='none'");
+  const stars = detail.locator('.rating app-star-rating');
+  await expect(stars).toHaveAttribute('aria-label', 'Rated 3.5 out of 5');
+  const drawn = await stars.evaluate((host) => {
+    const [outlines, filled] = [getComputedStyle(host, '::before'), getComputedStyle(host, '::after')];
+    return { share: parseFloat(filled.width) / parseFloat(outlines.width), outline: outlines.maskImage };
+  });
+  // Three and a half of five stars filled, over outlines.
+  expect(drawn.share).toBeCloseTo(0.7, 2);
+  expect(drawn.outline).toContain("fill='none'");
   await expect(detail.locator('app-attachment-row .tile .size')).toHaveText(['1.2 MB', '0.0 MB']);
   await expect(detail.locator('app-attachment-row .caption')).toHaveText(['Our volcano model', 'Our volcano model']);
   await expect(detail.locator('ion-button.file')).toHaveText('reading-list.pdf');

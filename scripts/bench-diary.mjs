@@ -54,12 +54,31 @@ function prepare({ storedChild, storedParent, entries }) {
     return sort.apply(this, args);
   };
   document.addEventListener('ionInfinite', () => (window.lastTrigger = performance.now()), true);
-  /** About when `count` entries were first painted: the frame after they entered the document. */
+  // A frame's callbacks, its rendering and its paint run as one task, so whatever enters the
+  // document during a frame is painted by the time a task posted then runs; outside a frame it
+  // is painted by the next one.
+  let inFrame = false;
+  const nextFrame = window.requestAnimationFrame.bind(window);
+  const afterTask = (callback) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = callback;
+    channel.port2.postMessage(null);
+  };
+  window.requestAnimationFrame = (callback) =>
+    nextFrame((time) => {
+      if (!inFrame) {
+        inFrame = true;
+        afterTask(() => (inFrame = false));
+      }
+      callback(time);
+    });
+  /** When `count` entries were first painted. */
   window.whenShown = (count) =>
     new Promise((resolve) => {
       const enough = () =>
         document.querySelectorAll('app-diary-two-page .entry, app-diary-two-page .file-entry').length >= count;
-      const painted = () => requestAnimationFrame(() => setTimeout(() => resolve(performance.now())));
+      const stamp = () => resolve(performance.now());
+      const painted = () => (inFrame ? afterTask(stamp) : nextFrame(() => afterTask(stamp)));
       if (enough()) return painted();
       const observer = new MutationObserver(() => {
         if (!enough()) return;

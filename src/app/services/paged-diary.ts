@@ -4,7 +4,7 @@ import type { AttachmentProcedure } from '../platform/attachment-files/attachmen
 import type { DayGroup } from '../shared/day-groups';
 import { DiaryPages } from '../shared/day-pages';
 import type { DiaryListEntry, DiaryListRow } from '../shared/diary-day-list/diary-day-list';
-import { kindHeading, kindIcon } from '../shared/diary-kinds';
+import { diaryKind, kindHeading } from '../shared/diary-kinds';
 import { looseEquals } from '../shared/loose';
 import { PAGE_DELAY_MS } from '../shared/paged-list';
 import { isRecord, recordsOf } from '../shared/records';
@@ -44,7 +44,7 @@ export class PagedDiary<T extends PagedDiaryEntry> {
     date: entry.date,
     entry,
     file: entry.name === 'attachment' ? this.source.attachments.create(entry.attachment) : undefined,
-    icon: kindIcon(entry.name),
+    kind: diaryKind(entry.name),
     heading: kindHeading(entry.name),
   }));
   /** The groups so far; a page may also grow the last of them, which a new list makes the view see. */

@@ -1,21 +1,21 @@
-import { kindHeading, kindIcon } from './diary-kinds';
+import { diaryKind, kindHeading } from './diary-kinds';
 
 describe('diary kinds', () => {
   it.each<[unknown, string, string]>([
-    ['activity', './assets/icon/activity.png', 'Activity'],
-    ['food', './assets/icon/food.png', 'Food'],
-    ['medication', './assets/icon/medication.png', 'Medication'],
-    ['nap', './assets/icon/nap.png', 'Nap'],
-    ['note', './assets/icon/note.png', 'Note'],
-    ['Nap', './assets/icon/default.png', 'Nap'],
-    ['event', './assets/icon/default.png', 'Event'],
-    ['../../evil', './assets/icon/default.png', '../../evil'],
-    ['x.png?"onerror=', './assets/icon/default.png', 'X.png?"onerror='],
-    ['', './assets/icon/default.png', ''],
-    [undefined, './assets/icon/default.png', ''],
-    [7, './assets/icon/default.png', ''],
-  ])('%j: icon %s, heading %j', (name, icon, heading) => {
-    expect(kindIcon(name)).toBe(icon);
+    ['activity', 'activity', 'Activity'],
+    ['food', 'food', 'Food'],
+    ['medication', 'medication', 'Medication'],
+    ['nap', 'nap', 'Nap'],
+    ['note', 'note', 'Note'],
+    ['Nap', 'default', 'Nap'],
+    ['event', 'default', 'Event'],
+    ['../../evil', 'default', '../../evil'],
+    ['x.png?"onerror=', 'default', 'X.png?"onerror='],
+    ['', 'default', ''],
+    [undefined, 'default', ''],
+    [7, 'default', ''],
+  ])('%j: kind %s, heading %j', (name, kind, heading) => {
+    expect(diaryKind(name)).toBe(kind);
     expect(kindHeading(name)).toBe(heading);
   });
 });

@@ -1,12 +1,14 @@
-/** The kinds of diary entry the app ships an icon for. */
+/** The kinds of diary entry the app ships an icon for, and the kind of every other entry. */
+export type DiaryKind = 'activity' | 'food' | 'medication' | 'nap' | 'note' | 'default';
+
 const KINDS: readonly string[] = ['activity', 'food', 'medication', 'nap', 'note'];
 
 /**
- * The icon of an entry's kind. The kind is server text: only the known kinds name a file,
- * anything else gets the default icon rather than an address built from it.
+ * The kind whose icon an entry shows. The kind is server text: only the known kinds pick their
+ * own icon, anything else gets the default one.
  */
-export function kindIcon(name: unknown): string {
-  return `./assets/icon/${typeof name === 'string' && KINDS.includes(name) ? name : 'default'}.png`;
+export function diaryKind(name: unknown): DiaryKind {
+  return typeof name === 'string' && KINDS.includes(name) ? (name as DiaryKind) : 'default';
 }
 
 /** The kind as a heading: its first letter raised ("nap" gives "Nap"). */

@@ -93,11 +93,9 @@ describe('DaycareDiaryPage', () => {
     });
     await vi.waitFor(() => expect(element.querySelector('.file-entry ion-button')).not.toBeNull());
     const cards = [...element.querySelectorAll('.entry')];
-    expect(cards.map((card) => card.querySelector('img')?.getAttribute('src'))).toEqual([
-      './assets/icon/nap.png', './assets/icon/activity.png', './assets/icon/default.png',
-    ]);
-    expect(cards.map((card) => text(card.querySelector('.heading')))).toEqual(['Nap', 'Activity', '../../evil']);
-    expect(cards.map((card) => text(card.querySelector('.subject')))).toEqual([null, 'Subject 2', 'Subject 3']);
+    expect(cards.map((card) => card.querySelector('.kind')?.getAttribute('data-kind'))).toEqual(['nap', 'activity', 'default']);
+    expect(cards.map((card) => text(card.querySelector('.kind')))).toEqual(['Nap', 'Activity', '../../evil']);
+    expect(cards.map((card) => text(card.querySelector('.subject')) || null)).toEqual([null, 'Subject 2', 'Subject 3']);
     expect(cards.map((card) => !!card.querySelector('app-star-rating'))).toEqual([false, true, false]);
     expect(text(cards[1].querySelector('.time'))).toBe('15:05');
     const file = element.querySelector('.file-entry')!;

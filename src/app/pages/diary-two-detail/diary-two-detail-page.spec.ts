@@ -36,7 +36,7 @@ describe('DiaryTwoDetailPage', () => {
     expect(text('.author')).toBe('~');
     expect(text('.subject')).toBe('Subject: Science fair');
     expect(text('.rating span')).toBe('ratings :');
-    expect(element.querySelector('.rating app-star-rating [role="img"]')?.getAttribute('aria-label')).toBe('Rated 3.5 out of 5');
+    expect(element.querySelector('.rating app-star-rating[role="img"]')?.getAttribute('aria-label')).toBe('Rated 3.5 out of 5');
     const rows = [...element.querySelectorAll('app-attachment-row')];
     expect(rows.map((row) => row.querySelector('.size')?.textContent ?? null)).toEqual(['1.2 MB', '1.5 MB', null]);
     expect(rows.map((row) => row.querySelector('.caption')?.textContent ?? null)).toEqual(['Our <b>model</b>', 'Our <b>model</b>', null]);

@@ -76,11 +76,9 @@ describe('DiaryTwoPage', () => {
       ],
     });
     const cards = [...element.querySelectorAll('.entry')];
-    expect(cards.map((card) => card.querySelector('img')?.getAttribute('src'))).toEqual([
-      './assets/icon/nap.png', './assets/icon/activity.png', './assets/icon/default.png',
-    ]);
-    expect(cards.map((card) => text(card.querySelector('.heading')))).toEqual(['Nap', 'Activity', 'Homework']);
-    expect(cards.map((card) => text(card.querySelector('.subject')) ?? null)).toEqual([null, 'Subject 2', 'Subject 3']);
+    expect(cards.map((card) => card.querySelector('.kind')?.getAttribute('data-kind'))).toEqual(['nap', 'activity', 'default']);
+    expect(cards.map((card) => text(card.querySelector('.kind')))).toEqual(['Nap', 'Activity', 'Homework']);
+    expect(cards.map((card) => text(card.querySelector('.subject')) || null)).toEqual([null, 'Subject 2', 'Subject 3']);
     expect(cards.map((card) => !!card.querySelector('app-star-rating'))).toEqual([false, true, false]);
     expect(text(cards[1].querySelector('.time'))).toBe('14:05');
     expect(text(element.querySelector('.day-line'))).toBe('Thursday, 12 Jul 2018');

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import type { Attachment, AttachmentProcedure } from '../../platform/attachment-files/attachment-procedure';
 import { AttachmentRow } from '../attachment-row/attachment-row';
 import { dayLabel } from '../dates';
+import type { DiaryKind } from '../diary-kinds';
 import type { DayGroup } from '../day-groups';
 import { StarRating } from '../star-rating/star-rating';
 
@@ -20,7 +21,7 @@ export interface DiaryListRow<T extends DiaryListEntry = DiaryListEntry> {
   date: unknown;
   entry: T;
   file?: Attachment;
-  icon: string;
+  kind: DiaryKind;
   heading: string;
 }
 

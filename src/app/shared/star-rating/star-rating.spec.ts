@@ -1,24 +1,23 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { StarRating, starIcons } from './star-rating';
+import { StarRating, filledStars } from './star-rating';
 
-describe('starIcons', () => {
-  it.each<[unknown, string]>([
-    [0, '-----'],
-    [5, '*****'],
-    [3.5, '***/-'],
-    [3.49, '***--'],
-    [0.5, '/----'],
-    [4.9, '****/'],
-    ['4', '****-'],
-    [7, '*****'],
-    [-1, '-----'],
-    [null, '-----'],
-    ['', '-----'],
-    ['good', '-----'],
-  ])('%j', (rating, drawn) => {
-    const symbol = { star: '*', 'star-half': '/', 'star-outline': '-' };
-    expect(starIcons(rating).map((icon) => symbol[icon]).join('')).toBe(drawn);
+describe('filledStars', () => {
+  it.each<[unknown, number]>([
+    [0, 0],
+    [5, 5],
+    [3.5, 3.5],
+    [3.49, 3],
+    [0.5, 0.5],
+    [4.9, 4.5],
+    ['4', 4],
+    [7, 5],
+    [-1, 0],
+    [null, 0],
+    ['', 0],
+    ['good', 0],
+  ])('%j', (rating, filled) => {
+    expect(filledStars(rating)).toBe(filled);
   });
 });
 
@@ -32,15 +31,15 @@ class Host {
 }
 
 describe('StarRating', () => {
-  it('draws five stars and names the rating for screen readers', async () => {
+  it('fills the stars the rating reaches and names the rating for screen readers', async () => {
     const fixture = TestBed.createComponent(Host);
     await fixture.whenStable();
-    const element = fixture.nativeElement as HTMLElement;
-    const names = () => [...element.querySelectorAll('.star')].map((icon) => icon.getAttribute('data-icon'));
-    expect(names()).toEqual(['star', 'star', 'star-half', 'star-outline', 'star-outline']);
-    expect(element.querySelector('[role="img"]')?.getAttribute('aria-label')).toBe('Rated 2.5 out of 5');
+    const stars = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('app-star-rating[role="img"]')!;
+    expect(stars.getAttribute('aria-label')).toBe('Rated 2.5 out of 5');
+    expect([stars.style.getPropertyValue('--filled'), stars.style.getPropertyValue('--stars')]).toEqual(['2.5', '5']);
     fixture.componentInstance.rating.set(4);
     await fixture.whenStable();
-    expect(names()).toEqual(['star', 'star', 'star', 'star', 'star-outline']);
+    expect(stars.getAttribute('aria-label')).toBe('Rated 4 out of 5');
+    expect(stars.style.getPropertyValue('--filled')).toBe('4');
   });
 });
