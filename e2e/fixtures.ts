@@ -22,11 +22,16 @@ export const test = base.extend<{ standIn: StandIn }, { serviceUrl: string }>({
     { scope: 'worker' },
   ],
   baseURL: async ({ serviceUrl }, use) => use(serviceUrl),
-  standIn: async ({ request, serviceUrl }, use) => {
-    const standIn = new StandIn(request, serviceUrl);
-    await standIn.reset();
-    await use(standIn);
-  },
+  // Every test starts from the seeded data with no fixed answers, whether it uses the controls or
+  // not: an answer fixed by one test would otherwise reach the next test of its worker.
+  standIn: [
+    async ({ request, serviceUrl }, use) => {
+      const standIn = new StandIn(request, serviceUrl);
+      await standIn.reset();
+      await use(standIn);
+    },
+    { auto: true },
+  ],
   page: async ({ page, serviceUrl }, use) => {
     // No page transitions: a moving page would leave two screens in the document.
     await page.addInitScript(() => {

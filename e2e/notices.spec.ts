@@ -115,11 +115,16 @@ test('events: the list, the month calendar with the chosen day, back to the list
   await events.locator('ion-segment-button[value="grid"]').click();
   const calendar = events.locator('app-month-calendar');
   await expect(calendar.locator('.day.selected')).toHaveAttribute('data-day', dayKey(0));
-  // The science exhibition runs over two days, a fortnight from today: swipe to its month if need be.
+  // The science exhibition runs over two days, a fortnight from today: in this month or the next.
   const target = dayKey(15);
-  while ((await calendar.locator(`.day[data-day="${target}"]:not(.other-month)`).count()) === 0) {
-    await dragSideways(page, calendar.locator('.grid'), -200);
+  const inMonth = calendar.locator(`.day[data-day="${target}"]:not(.other-month)`);
+  if ((await inMonth.count()) === 0) {
+    const grid = calendar.locator('.grid');
+    const shown = (await grid.getAttribute('aria-label'))!;
+    await dragSideways(page, grid, -200);
+    await expect(grid).not.toHaveAttribute('aria-label', shown);
   }
+  await expect(inMonth).toHaveCount(1);
   await calendar.locator(`.day[data-day="${target}"]`).click();
   await expect(calendar.locator('.day-event .title')).toHaveText(['Science Exhibition']);
   await calendar.locator(`.day[data-day="${dayKey(16)}"]`).click();
