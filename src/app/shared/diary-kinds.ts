@@ -1,14 +1,15 @@
-/** The kinds of diary entry the app ships an icon for, and the kind of every other entry. */
-export type DiaryKind = 'activity' | 'food' | 'medication' | 'nap' | 'note' | 'default';
+/** The kinds of diary entry the app ships an icon for. */
+const KINDS = ['activity', 'food', 'medication', 'nap', 'note'] as const;
 
-const KINDS: readonly string[] = ['activity', 'food', 'medication', 'nap', 'note'];
+/** A kind with an icon of its own, or the kind of every other entry. */
+export type DiaryKind = (typeof KINDS)[number] | 'default';
 
 /**
  * The kind whose icon an entry shows. The kind is server text: only the known kinds pick their
  * own icon, anything else gets the default one.
  */
 export function diaryKind(name: unknown): DiaryKind {
-  return typeof name === 'string' && KINDS.includes(name) ? (name as DiaryKind) : 'default';
+  return KINDS.find((kind) => kind === name) ?? 'default';
 }
 
 /** The kind as a heading: its first letter raised ("nap" gives "Nap"). */

@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import type { Attachment, AttachmentProcedure } from '../../platform/attachment-files/attachment-procedure';
 import { AttachmentRow } from '../attachment-row/attachment-row';
 import { dayLabel } from '../dates';
-import type { DiaryKind } from '../diary-kinds';
 import type { DayGroup } from '../day-groups';
+import type { DiaryKind } from '../diary-kinds';
 import { StarRating } from '../star-rating/star-rating';
 
 /** What a diary list shows of an entry. */
