@@ -1,12 +1,17 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
+
+// A browser per worker, beside the stand-in and the runner: more workers than about three
+// quarters of the cores make every test slower, until they time out on a small machine.
+const workers = Math.max(1, Math.min(6, Math.floor(availableParallelism() * 0.75)));
 
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
-  workers: process.env['CI'] ? 4 : 6,
+  workers,
   retries: 0,
-  timeout: 30_000,
-  expect: { timeout: 8_000 },
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
   reporter: [['list']],
   use: {
     viewport: { width: 390, height: 844 },
