@@ -1,10 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent, IonHeader } from '@ionic/angular';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { SchoolDetail, StudentInfo } from '../../services/api-types';
 import { KeyValueStore, chosenChild } from '../../services/key-value-store';
 import { fetchSchoolRecord } from '../../services/school-record';
 import { StudentServicesProvider } from '../../services/student-services-provider';
+import { ModalToolbar } from '../../shared/modal-toolbar/modal-toolbar';
 import { fullName } from '../../shared/person-name';
 
 const WISH = 'Make the best of this day. Wish you all the joys of life.';
@@ -15,7 +16,7 @@ const CLOSING = 'Enjoy the day.';
   selector: 'app-birthday-modal-page',
   // Its own controller, to dismiss itself: none is provided at the root.
   providers: [ModalController],
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
+  imports: [ModalToolbar, IonHeader, IonContent],
   templateUrl: './birthday-modal-page.html',
   styleUrl: './birthday-modal-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

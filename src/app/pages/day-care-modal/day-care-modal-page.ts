@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonContent, IonHeader, IonItem, IonLabel, IonList } from '@ionic/angular';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { localDate } from '../../shared/dates';
 import { DateControl } from '../../shared/date-control/date-control';
+import { ModalToolbar } from '../../shared/modal-toolbar/modal-toolbar';
 import { DayCareRange } from './day-care-range';
 
 /** The range of days the day-care times are shown for; each opening starts from today. */
@@ -11,7 +12,7 @@ import { DayCareRange } from './day-care-range';
   selector: 'app-day-care-modal-page',
   // Its own controller, to dismiss itself: none is provided at the root.
   providers: [ModalController],
-  imports: [TranslatePipe, DateControl, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel],
+  imports: [ModalToolbar, TranslatePipe, DateControl, IonHeader, IonButton, IonContent, IonList, IonItem, IonLabel],
   templateUrl: './day-care-modal-page.html',
   styleUrl: './day-care-modal-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

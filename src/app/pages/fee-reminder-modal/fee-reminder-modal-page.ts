@@ -1,15 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent, IonHeader } from '@ionic/angular';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { StringStore } from '../../services/string-store';
 import { localDate } from '../../shared/dates';
+import { ModalToolbar } from '../../shared/modal-toolbar/modal-toolbar';
 
 /** The day's fee reminder; recording today as soon as it is built keeps it away until tomorrow. */
 @Component({
   selector: 'app-fee-reminder-modal-page',
   // Its own controller, to dismiss itself: none is provided at the root.
   providers: [ModalController],
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
+  imports: [ModalToolbar, IonHeader, IonContent],
   templateUrl: './fee-reminder-modal-page.html',
   styleUrl: './fee-reminder-modal-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

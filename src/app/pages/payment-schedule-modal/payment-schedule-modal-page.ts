@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent, IonHeader } from '@ionic/angular';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Instalment } from '../../services/api-types';
 import { FeesServiceProvider } from '../../services/fees-service-provider';
+import { ModalToolbar } from '../../shared/modal-toolbar/modal-toolbar';
 import { UiFeedback } from '../../shared/ui-feedback';
 
 /** The sample instalment table of the fees service; nothing is asked of the web service. */
@@ -10,7 +11,7 @@ import { UiFeedback } from '../../shared/ui-feedback';
   selector: 'app-payment-schedule-modal-page',
   // Its own controller, to dismiss itself: none is provided at the root.
   providers: [ModalController],
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
+  imports: [ModalToolbar, IonHeader, IonContent],
   templateUrl: './payment-schedule-modal-page.html',
   styleUrl: './payment-schedule-modal-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
