@@ -15,9 +15,7 @@ const diary = (n: number) =>
     entry(i + 1, `2018-07-${String(31 - Math.floor(i / 4)).padStart(2, '0')}`, i % 5 === 4 ? { name: 'attachment', attachment: `/files/f${i + 1}.pdf` } : {}),
   ).sort((a, b) => a.date.localeCompare(b.date));
 
-type Answer = DiaryAnswer;
-
-const open = (stored: Parameters<typeof openPagedDiary>[2], answer: Answer) =>
+const open = (stored: Parameters<typeof openPagedDiary>[2], answer: DiaryAnswer) =>
   openPagedDiary(DaycareDiaryPage, { provide: DayCareServiceProvider, fetch: 'getDiaryData', report: 'addDaycareVisit' }, stored, answer);
 
 describe('DaycareDiaryPage', () => {
@@ -30,7 +28,7 @@ describe('DaycareDiaryPage', () => {
     expect([asked, shown(), loaders()]).toEqual([[], 0, 0]);
   });
 
-  it.each<[string, Answer]>([
+  it.each<[string, DiaryAnswer]>([
     ['a refusal', { status_code: 401, data: diary(5) }],
     ['a failed request', 'fail'],
     ['an empty diary', { status_code: 200, data: [] }],

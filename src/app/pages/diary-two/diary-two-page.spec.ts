@@ -18,9 +18,7 @@ const diary = (n: number) =>
 /** The answer's days in the other order, each day's entries as they were. */
 const oldestDayFirst = (entries: DiaryEntry[]) => [...entries].sort((a, b) => a.date.localeCompare(b.date));
 
-type Answer = DiaryAnswer;
-
-const open = (stored: Parameters<typeof openPagedDiary>[2], answer: Answer) =>
+const open = (stored: Parameters<typeof openPagedDiary>[2], answer: DiaryAnswer) =>
   openPagedDiary(DiaryTwoPage, { provide: DiaryServiceProvider, fetch: 'getDiaryData', report: 'addDiaryVisit' }, stored, answer);
 
 describe('DiaryTwoPage', () => {
@@ -33,7 +31,7 @@ describe('DiaryTwoPage', () => {
     expect([asked, shown(), loaders()]).toEqual([[], 0, 0]);
   });
 
-  it.each<[string, Answer]>([
+  it.each<[string, DiaryAnswer]>([
     ['a refusal', { status_code: 401, data: diary(5) }],
     ['a failed request', 'fail'],
     ['an answer that is not a list', { status_code: 200, data: { id: 1 } }],
