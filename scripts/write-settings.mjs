@@ -17,7 +17,7 @@ for (const key of Object.keys(defaults)) {
   if (value === undefined || value === '') continue;
   if (key === 'MAP_KEY' && !value.trim().startsWith('{')) settings[key] = { apiKey: value };
   else if (jsonKeys.has(key)) settings[key] = JSON.parse(value);
-  else if (key === 'APP_VERSION_CODE') settings[key] = Number(value);
+  else if (typeof defaults[key] === 'number') settings[key] = Number(value);
   else settings[key] = value;
 }
 

@@ -1,11 +1,12 @@
-import { UiFeedback } from '../app/shared/ui-feedback';
+import { CONNECTION_NOTICE, UiFeedback } from '../app/shared/ui-feedback';
 
-/** Feedback that records its toasts and runs requests without a loader. */
+/** Feedback that records its toasts (the connection notice by its key) and runs requests without a loader. */
 export function recordingFeedback(): { feedback: Partial<UiFeedback>; toasts: [string, number][]; loaders: () => number } {
   const toasts: [string, number][] = [];
   let loaders = 0;
   const feedback: Partial<UiFeedback> = {
     toast: async (message: string, duration = 3000) => void toasts.push([message, duration]),
+    connectionFailed: async () => void toasts.push([CONNECTION_NOTICE, 3000]),
     whileLoading: async <T>(request: () => Promise<T>) => {
       loaders++;
       return request();

@@ -22,6 +22,8 @@ export interface BuildSettings {
   BROWSER_PLATFORM: string;
   /** Browser stand-in for the push service: an event stream of notices. */
   BROWSER_PUSH_URL: string;
+  /** A request of the web-service client that has no answer by then fails. */
+  REQUEST_TIMEOUT_SECONDS: number;
 }
 
 export const BUILD_SETTINGS = new InjectionToken<BuildSettings>('BUILD_SETTINGS', {

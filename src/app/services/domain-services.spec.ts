@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BUILD_SETTINGS } from '../config/build-settings';
+import { SETTINGS } from '../config/settings';
 import { AbsenteeFormServiceProvider } from './absentee-form-service-provider';
 import { AdmissionEnquiryServiceProvider } from './admission-enquiry-service-provider';
 import { AlertServiceProvider } from './alert-service-provider';
@@ -198,7 +199,7 @@ describe('domain services', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: BUILD_SETTINGS, useValue: { STUDENT_API_URL: 'https://student.test/', ADMIN_API_URL: 'https://admin.test/' } },
+        { provide: BUILD_SETTINGS, useValue: { ...SETTINGS, STUDENT_API_URL: 'https://student.test/', ADMIN_API_URL: 'https://admin.test/' } },
       ],
     });
     http = TestBed.inject(HttpTestingController);

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { recordingFeedback } from '../../testing/feedback-fakes';
 import type { ApiEnvelope } from './api-types';
 import { RequestOptions, ScreenRequest } from './screen-request';
-import { UiFeedback } from '../shared/ui-feedback';
+import { CONNECTION_NOTICE, UiFeedback } from '../shared/ui-feedback';
 
 const texts: RequestOptions = { refusal: 'Refused.', failure: 'Server error' };
 
@@ -37,11 +37,17 @@ describe('ScreenRequest', () => {
     expect(loaders()).toBe(1);
   });
 
-  it('shows nothing where the screen names no text, and keeps the error for the console', async () => {
+  it('shows the connection notice for a failure where the screen names no text, nothing for a refusal', async () => {
     const { requests, toasts } = setUp();
     expect(await requests.send(() => Promise.reject('404 - Not Found'))).toEqual({ kind: 'failed', error: '404 - Not Found' });
     expect(await requests.send(async () => ({ status_code: 500, data: null }))).toMatchObject({ kind: 'refused' });
-    expect(toasts).toEqual([]);
+    expect(toasts).toEqual([[CONNECTION_NOTICE, 3000]]);
     expect(console.log).toHaveBeenCalledWith('404 - Not Found');
+  });
+
+  it('keeps a quiet load silent when it fails', async () => {
+    const { requests, toasts } = setUp();
+    expect(await requests.send(() => Promise.reject('Server error'), { quiet: true })).toMatchObject({ kind: 'failed' });
+    expect(toasts).toEqual([]);
   });
 });

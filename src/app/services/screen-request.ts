@@ -14,11 +14,19 @@ export interface RequestOptions {
   loader?: boolean;
   /** Toast shown when the web service refuses (`status_code` other than 200). */
   refusal?: string;
-  /** Toast shown when the request fails; the client's own error text goes to the console. */
+  /**
+   * Toast shown when the request fails, in place of the shared connection notice; the client's
+   * own error text goes to the console.
+   */
   failure?: string;
+  /** A load the parent does not wait for: a failure shows nothing. */
+  quiet?: boolean;
 }
 
-/** The one way a screen sends a request and tells the parent how it went. */
+/**
+ * The one way a screen sends a request and tells the parent how it went: a refusal keeps the
+ * screen's own text (or silence), a failure shows the screen's text or the shared notice.
+ */
 @Injectable({ providedIn: 'root' })
 export class ScreenRequest {
   private readonly ui = inject(UiFeedback);
@@ -30,6 +38,7 @@ export class ScreenRequest {
     } catch (error) {
       console.log(error);
       if (options.failure) await this.ui.toast(options.failure, 3000);
+      else if (!options.quiet) await this.ui.connectionFailed();
       return { kind: 'failed', error: String(error) };
     }
     if (answer !== null && typeof answer === 'object' && looseEquals(answer.status_code, 200)) {

@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { BUILD_SETTINGS } from '../config/build-settings';
+import { SETTINGS } from '../config/settings';
 import { StudentServicesProvider } from './student-services-provider';
 
 const API = 'https://student.test/webapi/';
@@ -37,7 +38,7 @@ describe('StudentServicesProvider', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: BUILD_SETTINGS, useValue: { STUDENT_API_URL: 'https://student.test/', ADMIN_API_URL: 'https://admin.test/' } },
+        { provide: BUILD_SETTINGS, useValue: { ...SETTINGS, STUDENT_API_URL: 'https://student.test/', ADMIN_API_URL: 'https://admin.test/' } },
       ],
     });
     client = TestBed.inject(StudentServicesProvider);
@@ -100,6 +101,24 @@ describe('StudentServicesProvider', () => {
       const result = client.getOperation(API + 'x');
       answer(http.expectOne(API + 'x'));
       await expect(result).rejects.toBe(text);
+    });
+
+    it.each([
+      ['a request', (c: StudentServicesProvider) => c.getOperation(API + 'x'), API + 'x'],
+      ['an upload', (c: StudentServicesProvider) => c.getFileUrl(new File(['x'], 'a.png')), API + 'uploads'],
+    ])('%s with no answer within the time-out fails and is given up', async (_case, call, url) => {
+      vi.useFakeTimers();
+      try {
+        const result = call(client).catch((error: unknown) => ({ failed: error }));
+        const req = http.expectOne(url);
+        await vi.advanceTimersByTimeAsync(SETTINGS.REQUEST_TIMEOUT_SECONDS * 1000 - 1);
+        expect(req.cancelled).toBe(false);
+        await vi.advanceTimersByTimeAsync(1);
+        expect(req.cancelled).toBe(true);
+        expect(await result).toHaveProperty('failed');
+      } finally {
+        vi.useRealTimers();
+      }
     });
 
     it('handleJsonError keeps the message of a failure that has one', async () => {

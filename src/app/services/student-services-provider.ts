@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { firstValueFrom, Observable } from 'rxjs';
+import { firstValueFrom, Observable, timeout } from 'rxjs';
 import { BUILD_SETTINGS } from '../config/build-settings';
 import {
   ApiEnvelope,
@@ -163,9 +163,14 @@ export class StudentServicesProvider {
     return this.getOperation(this.endpoint('checkstudent', { query: { id: check.id, parent_id: check.parent_id } }));
   }
 
+  /** An answer that never comes would keep the loader over the screen for ever. */
+  private timed<R>(request: Observable<R>): Observable<R> {
+    return request.pipe(timeout({ first: this.settings.REQUEST_TIMEOUT_SECONDS * 1000 }));
+  }
+
   private async send<T>(request: Observable<HttpResponse<string>>): Promise<ApiEnvelope<T>> {
     try {
-      return this.extractJsonData<T>(await firstValueFrom(request));
+      return this.extractJsonData<T>(await firstValueFrom(this.timed(request)));
     } catch (error) {
       return this.handleJsonError(error);
     }
@@ -177,7 +182,7 @@ export class StudentServicesProvider {
     form.append('input_file', file, file.name);
     form.append('file_type', fileType);
     const response = await firstValueFrom(
-      this.http.post(url, form, { headers: TENANT_HEADERS, observe: 'response', responseType: 'text' }),
+      this.timed(this.http.post(url, form, { headers: TENANT_HEADERS, observe: 'response', responseType: 'text' })),
     ).catch((error: unknown) => error);
     const text = rawText(response);
     if (!(response instanceof HttpResponse) || response.status !== 200) throw text;

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { UiFeedback } from './ui-feedback';
 
 describe('UiFeedback.whileLoading', () => {
@@ -30,6 +31,22 @@ describe('UiFeedback.whileLoading', () => {
     );
 
     expect(outcome).toEqual(expected);
-    expect(steps).toEqual(['present', 'request', 'dismiss']);
+    await vi.waitFor(() => expect(steps).toContain('dismiss'));
+    expect(steps).toEqual(['request', 'present', 'dismiss']);
+  });
+});
+
+describe('UiFeedback.toast', () => {
+  it('takes the place of the toast on screen', async () => {
+    const dismissed: string[] = [];
+    const create = async ({ message }: { message: string }) => ({
+      present: async () => undefined,
+      dismiss: async () => void dismissed.push(message),
+    });
+    TestBed.configureTestingModule({ providers: [{ provide: ToastController, useValue: { create } }] });
+    const ui = TestBed.inject(UiFeedback);
+    await ui.toast('Please Enter Amount.');
+    await ui.toast('Please enter a valid amount.');
+    expect(dismissed).toEqual(['Please Enter Amount.']);
   });
 });
