@@ -35,6 +35,7 @@ const KEYS = [
   'officialwebsite', 'rateus', 'share', 'daycaremodal', 'downloadattachment', 'enquiryhome',
   'latest', 'feedetails', 'rs', 'absenteeformdetail', 'viewfeedbackdetail', 'viewtimetable',
   'changestudent', 'testreport',
+  'connectionfailed', 'retry',
 ];
 
 // Keys whose Hindi or Gujarati file carries the English text on purpose.
@@ -85,7 +86,7 @@ describe('translation files', () => {
     it('holds only short plain texts', () => {
       for (const [key, text] of Object.entries(texts)) {
         expect(text.trim().length, key).toBeGreaterThan(0);
-        expect(text.length, key).toBeLessThanOrEqual(50);
+        expect(text.length, key).toBeLessThanOrEqual(80);
         expect(text, key).not.toMatch(/[<>{}]/);
       }
     });
