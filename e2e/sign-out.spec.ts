@@ -1,6 +1,6 @@
 import { APIRequestContext } from '@playwright/test';
 import { LoggedRequest } from './stand-in';
-import { expect, signInAndChoose, test, topScreen } from './fixtures';
+import { expect, pastIntro, signInAndChoose, test, topScreen } from './fixtures';
 
 async function logout(page: import('@playwright/test').Page): Promise<void> {
   await topScreen(page, 'app-home-page').locator('ion-menu-button').click();
@@ -49,4 +49,46 @@ test('after logout the browser\'s back button stays out of the signed-in screens
   await page.goForward();
   await expect(topScreen(page, 'app-login-page')).toBeVisible();
   await expect(page.locator('app-home-page')).toHaveCount(0);
+});
+
+test('the app\'s back arrow walks back through the history; after logout neither Back nor a reload shows a parent\'s screen', async ({ page }) => {
+  await signInAndChoose(page, 'Riya Arun Mehta');
+  const entries = await page.evaluate(() => history.length);
+  await topScreen(page, 'app-home-page').locator('[data-tile="timetable"]').click();
+  await topScreen(page, 'app-time-table-page').getByText('Saturday', { exact: true }).click();
+  await expect(topScreen(page, 'app-view-time-table-page')).toBeVisible();
+  await topScreen(page, 'app-view-time-table-page').locator('ion-back-button').click();
+  await topScreen(page, 'app-time-table-page').locator('ion-back-button').click();
+  await expect(topScreen(page, 'app-home-page')).toBeVisible();
+  // Two pushes, two steps back: no entries added by going back.
+  expect(await page.evaluate(() => history.length)).toBe(entries + 2);
+
+  await logout(page);
+  await page.goForward();
+  await expect(topScreen(page, 'app-login-page')).toBeVisible();
+  await expect(page.locator('app-time-table-page')).toHaveCount(0);
+  await page.reload();
+  await expect(topScreen(page, 'app-login-page')).toBeVisible();
+  await expect(page.locator('app-time-table-page, app-home-page')).toHaveCount(0);
+});
+
+test.describe('a parent\'s screen opened at its address with nobody signed in opens the fresh start\'s root', () => {
+  test.beforeEach(async ({ page }) => pastIntro(page));
+
+  test('the sign-in screen', async ({ page }) => {
+    await page.goto('/time-table');
+    await expect(topScreen(page, 'app-login-page')).toBeVisible();
+    await expect(page.locator('app-time-table-page')).toHaveCount(0);
+  });
+
+  test('the visitor\'s home when an enquiry is stored', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.guestData', JSON.stringify({ child_name: 'Asha' })));
+    await page.goto('/fees-details');
+    await expect(topScreen(page, 'app-enquiry-home-page')).toBeVisible();
+  });
+
+  test('but the contact page opens', async ({ page }) => {
+    await page.goto('/contact-us');
+    await expect(topScreen(page, 'app-contact-us-page')).toBeVisible();
+  });
 });

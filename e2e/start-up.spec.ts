@@ -113,6 +113,22 @@ test('an outdated app shows the update alert at start and again on resume', asyn
   await expect(page.locator('ion-alert')).toHaveCount(1);
 });
 
+test('the update alert shows again on resume when that check fails, from the version named earlier', async ({ page, standIn }) => {
+  await standIn.answer('GET', 'app/version', { android_app_version: '7' });
+  await pastIntro(page);
+  await page.goto('/');
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('button', { name: 'Cancel' }).click();
+  await expect(alert).toHaveCount(0);
+
+  await page.route('**/webapi/app/version', (route) => route.abort());
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => false });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await expect(page.locator('ion-alert').getByText('A Newer version of app is available. Kindly upgrade from the store')).toBeVisible();
+});
+
 test('the fee reminder shows at most once a day', async ({ page, standIn }) => {
   await signInAndChoose(page, 'Kabir Mehta');
   await standIn.answer('GET', 'fee/reminder', { fee_reminder: true });

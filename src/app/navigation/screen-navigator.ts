@@ -3,6 +3,7 @@ import { NavigationStart, Router } from '@angular/router';
 import type { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { MODALS } from '../platform/modal-controller';
+import { HistoryTrail } from './history-trail';
 import { ParamsOf } from './screen-params';
 import { SCREEN_TABLE, ScreenEntry } from './screen-table';
 import { ScreenName } from './screen-names';
@@ -18,6 +19,8 @@ interface EntryState {
   params?: ScreenParams;
   live?: string;
   root?: string;
+  /** Entries above the root: 0 for the root itself. */
+  depth?: number;
 }
 
 function cloneable(params: ScreenParams): boolean {
@@ -42,6 +45,7 @@ export class ScreenNavigator {
   private readonly router = inject(Router);
   private readonly modals = inject(MODALS);
   private readonly screens = inject(SCREEN_TABLE);
+  private readonly trail = inject(HistoryTrail);
   private outlet?: IonRouterOutlet;
   private roots = 0;
   private root = `${RUN}:0`;
@@ -53,9 +57,11 @@ export class ScreenNavigator {
     this.router.events.subscribe((event) => {
       if (!(event instanceof NavigationStart) || event.navigationTrigger !== 'popstate') return;
       const restored = event.restoredState as EntryState | null | undefined;
+      if (restored?.root === this.root && restored.depth !== undefined) this.trail.restored(restored.depth);
       if (restored?.root === undefined || restored.root === this.root || !this.rootUrl) return;
       // An entry from before the latest root: show that root again instead.
-      void this.router.navigateByUrl(this.rootUrl, { replaceUrl: true, state: this.state(this.rootParams) });
+      this.trail.restored(0);
+      void this.router.navigateByUrl(this.rootUrl, { replaceUrl: true, state: this.state(this.rootParams, 0) });
     });
   }
 
@@ -67,7 +73,7 @@ export class ScreenNavigator {
   /** Shows the screen at an address the app was opened with, as its first root. */
   async openAddress(url: string): Promise<void> {
     this.beginRoot(url, {});
-    await this.router.navigateByUrl(url, { replaceUrl: true, state: this.state({}) });
+    await this.router.navigateByUrl(url, { replaceUrl: true, state: this.state({}, 0) });
   }
 
   async setRoot<N extends ScreenName>(name: N, params?: ParamsOf<N>): Promise<void> {
@@ -78,13 +84,14 @@ export class ScreenNavigator {
     const same = this.router.url.split(/[?;]/)[0] === '/' + entry.segment;
     const url = same ? `/${entry.segment};v=${this.roots + 1}` : '/' + entry.segment;
     this.beginRoot(url, params ?? {});
-    await this.nav.navigateRoot(url, { replaceUrl: true, state: this.state(params ?? {}) });
+    await this.nav.navigateRoot(url, { replaceUrl: true, state: this.state(params ?? {}, 0) });
   }
 
   async push<N extends ScreenName>(name: N, params?: ParamsOf<N>): Promise<void> {
     const entry = this.available(name);
     if (!entry) return;
-    await this.nav.navigateForward('/' + entry.segment, { state: this.state(params ?? {}) });
+    const url = '/' + entry.segment;
+    await this.nav.navigateForward(url, { state: this.state(params ?? {}, this.trail.pushed(url)) });
   }
 
   async pop(): Promise<void> {
@@ -127,13 +134,14 @@ export class ScreenNavigator {
     this.root = `${RUN}:${this.roots}`;
     this.rootUrl = url;
     this.rootParams = params;
+    this.trail.rooted(url);
   }
 
-  private state(params: ScreenParams): EntryState {
-    if (cloneable(params)) return { params, root: this.root };
+  private state(params: ScreenParams, depth: number): EntryState {
+    if (cloneable(params)) return { params, root: this.root, depth };
     const live = `${this.root}:${this.live.size}`;
     this.live.set(live, params);
-    return { live, root: this.root };
+    return { live, root: this.root, depth };
   }
 
   /** The parameters of a history entry, from its state. */

@@ -2,11 +2,13 @@ import { ApplicationConfig, inject, provideBrowserGlobalErrorListeners } from '@
 import { provideHttpClient } from '@angular/common/http';
 import { RouteReuseStrategy, provideRouter, withComponentInputBinding, withDisabledInitialNavigation } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { StringStore } from '../services/string-store';
 import { provideIonic } from './ionic-providers';
 import { SCREEN_TABLE } from '../navigation/screen-table';
+import { HistoryNavController } from '../navigation/history-nav-controller';
 import { segmentOf } from '../navigation/segment';
 import { SCREEN_BY_NAME, screenRoutes } from './screen-registry';
 import { firstRoot } from './start-up-rules';
@@ -20,6 +22,7 @@ export const appProviders: ApplicationConfig = {
     provideBrowserGlobalErrorListeners(),
     provideIonic({ swipeBackEnabled: false, useSetInputAPI: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: NavController, useExisting: HistoryNavController },
     provideRouter([{ path: '', children: [] }, ...screenRoutes(), ...TEST_ROUTES, unknownAddress], withComponentInputBinding(), withDisabledInitialNavigation()),
     { provide: SCREEN_TABLE, useValue: SCREEN_BY_NAME },
     provideHttpClient(),

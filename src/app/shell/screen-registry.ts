@@ -23,6 +23,8 @@ import type { ScreenName } from '../navigation/screen-names';
 import type { ScreenEntry } from '../navigation/screen-table';
 import { ScreenNavigator } from '../navigation/screen-navigator';
 import { segmentOf } from '../navigation/segment';
+import { signedInOnly } from './signed-in-guard';
+import { SIGNED_OUT_SCREENS } from './start-up-rules';
 
 type ParamsTable<T extends Partial<Record<ScreenName, object>>> = T;
 
@@ -379,11 +381,12 @@ function navigationParam(key: string): ResolveFn<unknown> {
   };
 }
 
-/** One route per screen, at its segment, with no history beneath it. */
+/** One route per screen, at its segment, with no history beneath it; a parent's screens need a sign-in. */
 export function screenRoutes(entries: readonly ScreenEntry[] = SCREENS): Routes {
   return entries.map((entry) => ({
     path: entry.segment,
     loadComponent: entry.load,
     resolve: Object.fromEntries(entry.inputs.map((key) => [key, navigationParam(key)])),
+    ...(SIGNED_OUT_SCREENS.has(entry.name) ? {} : { canActivate: [signedInOnly] }),
   }));
 }

@@ -30,6 +30,8 @@ export class StartUpChecks {
   private readonly settings = inject(BUILD_SETTINGS);
   private readonly session = inject(SessionEnd);
   private alertPresent = false;
+  /** The last version the service named in this run: a failed check on resume compares it again. */
+  private currentAppVersion: unknown;
 
   /** Adopts the stored child into the root's holder and checks it; settles when every check has. */
   async checkStoredChild(rootChild: VisitCountsHolder): Promise<void> {
@@ -53,13 +55,13 @@ export class StartUpChecks {
 
   async checkAppVersion(): Promise<void> {
     const installed = await this.platform.installedVersionCode();
-    let current: unknown;
     try {
       const answer = await this.studentProvider.getAppVersion();
-      if (looseEquals(answer.status_code, 200) && isRecord(answer.data)) current = answer.data['android_app_version'];
+      if (looseEquals(answer.status_code, 200) && isRecord(answer.data)) this.currentAppVersion = answer.data['android_app_version'];
     } catch (error) {
       console.log(error);
     }
+    const current = this.currentAppVersion;
     if (current === undefined || this.platform.name() !== 'android') return;
     if (leadingNumber(current) > leadingNumber(installed)) void this.showVersionAlert('android');
   }

@@ -1,5 +1,6 @@
 import { looseEquals } from '../shared/loose';
 import { ParentAccount, StudentInfo } from '../services/api-types';
+import type { ScreenName } from '../navigation/screen-names';
 
 /**
  * What the stored fee-reminder marker means today: "keep" when it is dated today or later
@@ -40,3 +41,12 @@ export function leadingNumber(version: unknown): number {
 export function firstRoot(introShown: boolean): 'IntroPage' | 'LoginPage' {
   return introShown ? 'LoginPage' : 'IntroPage';
 }
+
+/** Screens that open with no parent signed in: sign-in, the visitor's, the contact page and the layout kit. */
+export const SIGNED_OUT_SCREENS: ReadonlySet<ScreenName> = new Set<ScreenName>([
+  'IntroPage', 'LoginPage', 'LoginOtpPage', 'ForgotPasswordPage', 'AdmissionEnquiryFormPage',
+  'EnquiryHomePage', 'EnquiryHomeFirstPage', 'EnquiryNewsFeedsPage', 'ContactUsPage',
+  'ActionSheetLayout1', 'ActionSheetLayout2', 'ActionSheetLayout3', 'LoginLayout1', 'LoginLayout2',
+  'MapsLayout1', 'MapsLayout2', 'MapsLayout3', 'WizardLayout1', 'WizardLayout2', 'WizardLayout3',
+  'ItemDetailsPageLogin', 'ItemDetailsPageWizard',
+]);

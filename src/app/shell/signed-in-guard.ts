@@ -1,0 +1,23 @@
+import { inject } from '@angular/core';
+import { CanActivateFn } from '@angular/router';
+import { KeyValueStore } from '../services/key-value-store';
+import { StringStore } from '../services/string-store';
+import { isPresent } from '../shared/loose';
+import { ScreenNavigator } from '../navigation/screen-navigator';
+import { firstRoot } from './start-up-rules';
+
+/**
+ * A screen that shows a parent's records opens only while a parent is signed in. Reached
+ * otherwise (a start at its address, a reload after logout, Back into an older entry), the
+ * root a fresh start would show opens instead: the visitor's home when an enquiry is stored,
+ * else the intro or the sign-in screen.
+ */
+export const signedInOnly: CanActivateFn = async () => {
+  const store = inject(KeyValueStore);
+  const strings = inject(StringStore);
+  const nav = inject(ScreenNavigator);
+  if (isPresent(await store.get('parentData'))) return true;
+  const guest = isPresent(await store.get('guestData'));
+  void nav.setRoot(guest ? 'EnquiryHomePage' : firstRoot(!!strings.getItem('intro_load')));
+  return false;
+};
