@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, Type, afterRenderEffect, computed, effect, inject, input, signal, viewChild } from '@angular/core';
 import { NgComponentOutlet } from '@angular/common';
 import { ParamsOf } from './screen-params';
+import { ScreenNavigator } from './screen-navigator';
 import { SCREEN_TABLE } from './screen-table';
 import { ScreenName } from './screen-names';
 
@@ -31,6 +32,7 @@ export class ScreenHost<N extends ScreenName = ScreenName> {
   protected readonly component = signal<Type<unknown> | null>(null);
   private readonly outlet = viewChild(NgComponentOutlet);
   private readonly screens = inject(SCREEN_TABLE);
+  private readonly nav = inject(ScreenNavigator);
   private shown = false;
 
   constructor() {
@@ -41,7 +43,10 @@ export class ScreenHost<N extends ScreenName = ScreenName> {
         console.log(`${name} is not available in this build`);
         return;
       }
-      void entry.load().then((screen) => this.component.set(screen));
+      void entry.load().then(
+        (screen) => this.component.set(screen),
+        (error: unknown) => this.nav.screenUnavailable(error),
+      );
     });
     // After rendering, once the outlet has built the screen.
     afterRenderEffect(() => {

@@ -1,8 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { NavigationStart, Router } from '@angular/router';
+import { NavigationError, NavigationStart, Router } from '@angular/router';
 import type { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { MODALS } from '../platform/modal-controller';
+import { UiFeedback } from '../shared/ui-feedback';
 import { HistoryTrail } from './history-trail';
 import { ParamsOf } from './screen-params';
 import { SCREEN_TABLE, ScreenEntry } from './screen-table';
@@ -46,6 +47,7 @@ export class ScreenNavigator {
   private readonly modals = inject(MODALS);
   private readonly screens = inject(SCREEN_TABLE);
   private readonly trail = inject(HistoryTrail);
+  private readonly ui = inject(UiFeedback);
   private outlet?: IonRouterOutlet;
   private roots = 0;
   private root = `${RUN}:0`;
@@ -55,6 +57,8 @@ export class ScreenNavigator {
 
   constructor() {
     this.router.events.subscribe((event) => {
+      // A screen whose code could not be fetched would otherwise leave the parent with nothing.
+      if (event instanceof NavigationError) this.screenUnavailable(event.error);
       if (!(event instanceof NavigationStart) || event.navigationTrigger !== 'popstate') return;
       const restored = event.restoredState as EntryState | null | undefined;
       if (restored?.root === this.root && restored.depth !== undefined) this.trail.restored(restored.depth);
@@ -113,14 +117,23 @@ export class ScreenNavigator {
   ): Promise<HTMLIonModalElement | undefined> {
     const entry = this.available(name);
     if (!entry) return undefined;
+    const component = await entry.load().catch((error: unknown) => this.screenUnavailable(error));
+    if (!component) return undefined;
     const modal = await (await this.modals()).create({
-      component: await entry.load(),
+      component,
       componentProps: params ?? {},
       cssClass,
       htmlAttributes: entry.dialogLabel ? { 'aria-label': entry.dialogLabel } : {},
     });
     await modal.present();
     return modal;
+  }
+
+  /** The screen's code could not be loaded (no connection to the app's own server). */
+  screenUnavailable(error: unknown): undefined {
+    console.log(error);
+    void this.ui.connectionFailed();
+    return undefined;
   }
 
   private available(name: ScreenName): ScreenEntry | undefined {

@@ -1,6 +1,8 @@
 import type { PushMessaging, PushNotice } from './push-messaging';
 
 const TOKEN_KEY = 'browser_push_token';
+const FIRST_PAUSE_MS = 2000;
+const LONGEST_PAUSE_MS = 30_000;
 
 /**
  * Stands in for the push service in the browser: notices arrive on the stand-in service's
@@ -9,6 +11,7 @@ const TOKEN_KEY = 'browser_push_token';
 export class BrowserPushMessaging implements PushMessaging {
   private source?: EventSource;
   private readonly handlers: ((notice: PushNotice) => void)[] = [];
+  private pause = FIRST_PAUSE_MS;
 
   constructor(private readonly streamUrl: string) {}
 
@@ -33,6 +36,13 @@ export class BrowserPushMessaging implements PushMessaging {
 
   private open(): EventSource {
     const source = new EventSource(this.streamUrl);
+    source.onopen = () => (this.pause = FIRST_PAUSE_MS);
+    // The stream's own retry would try every few seconds for ever: wait longer after each failure.
+    source.onerror = () => {
+      source.close();
+      setTimeout(() => (this.source = this.open()), this.pause);
+      this.pause = Math.min(this.pause * 2, LONGEST_PAUSE_MS);
+    };
     source.onmessage = (event) => {
       let notice: PushNotice;
       try {

@@ -16,6 +16,7 @@ import { StringStore } from '../services/string-store';
 import { StudentServicesProvider } from '../services/student-services-provider';
 import { VisitCountsHolder } from '../services/visit-counts';
 import { isPresent } from '../shared/loose';
+import { UiFeedback } from '../shared/ui-feedback';
 import { needsChild, noticeRoute } from './notice-routes';
 import { ScreenNavigator } from '../navigation/screen-navigator';
 import { SessionEnd } from './session-end';
@@ -41,6 +42,7 @@ export class AppRoot {
   private readonly events = inject(AppEvents);
   private readonly checks = inject(StartUpChecks);
   private readonly session = inject(SessionEnd);
+  private readonly ui = inject(UiFeedback);
   private readonly outlet = viewChild(IonRouterOutlet);
 
   /** The root's own copy of the chosen child and its counts (side-menu badges). */
@@ -64,6 +66,7 @@ export class AppRoot {
     afterNextRender(() => {
       const outlet = this.outlet();
       if (outlet) this.nav.attachOutlet(outlet);
+      whenIdle(() => this.ui.preload());
     });
   }
 
@@ -122,4 +125,10 @@ export class AppRoot {
     void this.checks.checkAppVersion();
     console.log(' work in foreground');
   }
+}
+
+/** Work the first screen does not need, once the page has nothing else to do. */
+function whenIdle(work: () => void): void {
+  if ('requestIdleCallback' in window) requestIdleCallback(work, { timeout: 3000 });
+  else setTimeout(work, 500);
 }

@@ -1,0 +1,11 @@
+import { expect, signInAndChoose, test, topScreen } from './fixtures';
+
+const NOTICE = 'Could not reach the school. Please check the connection and try again.';
+
+test('a screen whose code cannot be fetched says the school could not be reached', async ({ page }) => {
+  await signInAndChoose(page, 'Riya Arun Mehta');
+  await page.route('**/chunk-*.js', (route) => route.abort());
+  await topScreen(page, 'app-home-page').locator('[data-tile="timetable"]').click();
+  await expect(page.locator('ion-toast')).toContainText(NOTICE);
+  await expect(topScreen(page, 'app-home-page')).toBeVisible();
+});
