@@ -126,3 +126,60 @@ test('a picture shows in place once downloaded; a download answered 404 stays do
   await doc.locator('ion-button').click();
   await expect(doc.locator('ion-button')).toHaveText('View class-rules.doc');
 });
+
+/** The downloads' entries in the browser's file store: path and kind. */
+function storedEntries(page: Page) {
+  return page.evaluate(
+    () =>
+      new Promise<{ path: string; type: string }[]>((resolve, reject) => {
+        const opening = indexedDB.open('Disc');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const all = opening.result.transaction('FileStorage').objectStore('FileStorage').getAll();
+          all.onsuccess = () => resolve((all.result as { path: string; type: string }[]).map(({ path, type }) => ({ path, type })));
+        };
+      }),
+  );
+}
+
+test('a download that stops answering ends after its stall time, leaves nothing behind and can be tried again', async ({ page, standIn }) => {
+  void standIn;
+  // The page's clock runs as usual; the test skips the stall time instead of waiting it out.
+  await page.clock.install();
+  await signInAndChoose(page, 'Riya Arun Mehta');
+  const { diary } = await openDiary(page);
+  const file = diary.locator('.file-entry').filter({ hasText: 'reading-list.pdf' }).first();
+
+  // The first transfer gets no answer until the end of the test; later ones are served.
+  let hung: Route | undefined;
+  let transfers = 0;
+  await page.route('**/service-assets/diary/reading-list.pdf', async (route: Route) => {
+    if (route.request().method() !== 'GET') return route.continue();
+    if (++transfers === 1) hung = route;
+    else await route.continue();
+  });
+  await file.locator('ion-button').click();
+  await expect(file.locator('round-progress')).toHaveAttribute('aria-valuenow', '0');
+  await expect.poll(() => transfers).toBe(1);
+  // A second tap joins the running transfer.
+  await file.locator('ion-button').click();
+
+  await page.clock.fastForward(30_000);
+  const toast = (text: string) => page.locator('ion-toast').filter({ hasText: text });
+  await expect(toast('Could not reach the school. Please check the connection and try again.')).toHaveCount(1);
+  await expect(file.locator('round-progress')).toHaveCount(0);
+  await expect(file.locator('ion-icon[name="download"]')).toBeVisible();
+  expect(transfers).toBe(1);
+  expect((await storedEntries(page)).filter((entry) => entry.type === 'file')).toEqual([]);
+
+  await file.locator('ion-button').click();
+  await expect(toast('Attachment downloaded successfully.')).toHaveCount(1);
+  await expect(file.locator('ion-button')).toHaveText('View reading-list.pdf');
+  expect(transfers).toBe(2);
+
+  // The given-up transfer ends late, and changes nothing.
+  await hung?.abort();
+  await expect(file.locator('ion-button')).toHaveText('View reading-list.pdf');
+  const files = (await storedEntries(page)).filter((entry) => entry.type === 'file').map((entry) => entry.path);
+  expect(files).toEqual([expect.stringMatching(/^\/EXTERNAL\/quillaby\/diary\/[0-9a-f]{8}-reading-list\.pdf$/)]);
+});

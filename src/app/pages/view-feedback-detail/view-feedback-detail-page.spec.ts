@@ -2,7 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { BUILD_SETTINGS } from '../../config/build-settings';
 import { SETTINGS } from '../../config/settings';
 import { ATTACHMENT_FILES, AttachmentFiles } from '../../platform/attachment-files/attachment-files';
+import { DownloadStalledError } from '../../platform/attachment-files/download-stalled-error';
 import { FeedbackRecord } from '../../services/feedback-box-service-provider';
+import { CONNECTION_NOTICE } from '../../shared/ui-feedback';
 import { recordingFeedback } from '../../../testing/feedback-fakes';
 import { screenProviders } from '../../../testing/screen-providers';
 import { ViewFeedbackDetailPage } from './view-feedback-detail-page';
@@ -10,13 +12,17 @@ import { ViewFeedbackDetailPage } from './view-feedback-detail-page';
 const PREFIX = 'http://api.school.example/default/';
 const entry = (attachment: string): FeedbackRecord => ({ id: 3, feedback_data: 'Lovely trip', added_on: '2026-03-02', attachment });
 
-async function open(feedbackData: FeedbackRecord, download: () => Promise<void> = async () => undefined) {
+/** Files in the feedback folder by name; each download that succeeds leaves its file there. */
+async function open(feedbackData: FeedbackRecord, download: () => Promise<void> = async () => undefined, present: string[] = []) {
   const calls: string[] = [];
   const files: Partial<AttachmentFiles> = {
     ensureFolder: async (folder) => void calls.push(`folder ${folder}`),
+    exists: async (_folder, name) => present.includes(name),
+    isDownloading: () => false,
     download: async (url, folder, name) => {
       calls.push(`download ${url} to ${folder}${name}`);
-      return download();
+      await download();
+      present.push(name);
     },
   };
   const { feedback, toasts, loaders } = recordingFeedback();
@@ -47,13 +53,15 @@ describe('ViewFeedbackDetailPage', () => {
     expect(element.querySelector('ion-button.download')).toBeNull();
   });
 
-  it('saves the picture under its name in the feedback folder, under the loader, then says so', async () => {
+  it('saves the picture under its name in the feedback folder, under the loader, then says so; again beside it', async () => {
     const { element, calls, toasts, loaders, page } = await open(entry(`${PREFIX}3f2a.png`));
     expect(element.querySelector('ion-button.download')?.textContent?.trim()).toBe('downloadattachment');
     await page.downloadAttachment();
     await page.downloadAttachment();
-    const saving = ['folder quillaby/feedback/', `download ${PREFIX}3f2a.png to quillaby/feedback/3f2a.png`];
-    expect(calls).toEqual([...saving, ...saving]);
+    expect(calls).toEqual([
+      'folder quillaby/feedback/', `download ${PREFIX}3f2a.png to quillaby/feedback/3f2a.png`,
+      'folder quillaby/feedback/', `download ${PREFIX}3f2a.png to quillaby/feedback/3f2a (1).png`,
+    ]);
     expect(loaders()).toBe(2);
     expect(toasts).toEqual([
       ['Attachment downloaded successfully in quillaby folder', 2000],
@@ -61,10 +69,15 @@ describe('ViewFeedbackDetailPage', () => {
     ]);
   });
 
-  it('names a picture at another address after its last "/"', async () => {
-    const { calls, page } = await open(entry('https://cdn.example/2026/leaf.jpg'));
+  it.each<[string, string, string[], string]>([
+    ['a picture at another address after its last "/"', 'https://cdn.example/2026/leaf.jpg', [], 'leaf.jpg'],
+    ['a name another picture took, with the next free number', `${PREFIX}leaf.jpg`, ['leaf.jpg', 'leaf (1).jpg'], 'leaf (2).jpg'],
+    ['a name with "%" decoded once', `${PREFIX}50%25off.png`, [], '50%off.png'],
+    ['a name too long for the phone, shortened keeping its extension', `${PREFIX}${'n'.repeat(300)}.png`, [], `${'n'.repeat(251)}.png`],
+  ])('names %s', async (_, attachment, present, name) => {
+    const { calls, page } = await open(entry(attachment), undefined, present);
     await page.downloadAttachment();
-    expect(calls.at(-1)).toBe('download https://cdn.example/2026/leaf.jpg to quillaby/feedback/leaf.jpg');
+    expect(calls.at(-1)).toBe(`download ${attachment} to quillaby/feedback/${name}`);
   });
 
   it.each<[string, string, () => Promise<void>, unknown, string[]]>([
@@ -83,5 +96,16 @@ describe('ViewFeedbackDetailPage', () => {
     expect(loaders()).toBe(1);
     expect(log).toHaveBeenCalledWith(code);
     expect(calls).toEqual(tried);
+  });
+
+  it('a download that stalled ends with the loader gone and the connection notice; a tap tries again', async () => {
+    let outcome: () => Promise<void> = () => Promise.reject(new DownloadStalledError('no progress'));
+    const { calls, toasts, loaders, page } = await open(entry(`${PREFIX}3f2a.png`), () => outcome());
+    await page.downloadAttachment();
+    expect([loaders(), toasts]).toEqual([1, [[CONNECTION_NOTICE, 3000]]]);
+    outcome = async () => undefined;
+    await page.downloadAttachment();
+    expect(calls.at(-1)).toBe(`download ${PREFIX}3f2a.png to quillaby/feedback/3f2a.png`);
+    expect(toasts.at(-1)).toEqual(['Attachment downloaded successfully in quillaby folder', 2000]);
   });
 });

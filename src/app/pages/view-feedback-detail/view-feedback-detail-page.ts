@@ -4,6 +4,8 @@ import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonTitle, 
 import { TranslatePipe } from '@ngx-translate/core';
 import { BUILD_SETTINGS } from '../../config/build-settings';
 import { ATTACHMENT_FILES, ATTACHMENT_FOLDERS } from '../../platform/attachment-files/attachment-files';
+import { DownloadStalledError } from '../../platform/attachment-files/download-stalled-error';
+import { freeFileName } from '../../platform/attachment-files/file-names';
 import { FeedbackRecord } from '../../services/feedback-box-service-provider';
 import { dayMonthYear } from '../../shared/dates';
 import { UiFeedback } from '../../shared/ui-feedback';
@@ -26,23 +28,28 @@ export class ViewFeedbackDetailPage {
 
   protected readonly shownDate = dayMonthYear;
 
-  /** Saves the picture in the feedback folder: no progress, no opening; every tap downloads again. */
+  /**
+   * Saves the picture in the feedback folder, which the phone's file manager shows: no progress,
+   * no opening. Every tap downloads again, beside the copies already there ("leaf (1).png").
+   */
   async downloadAttachment(): Promise<void> {
     const stored = this.feedbackData()?.attachment;
     const attachment = typeof stored === 'string' ? stored : '';
-    const saved = await this.ui.whileLoading(async () => {
+    const folder = ATTACHMENT_FOLDERS.feedback;
+    const outcome = await this.ui.whileLoading(async () => {
       try {
         const name = feedbackFileName(attachment, this.prefix);
         if (!name.ok) throw new Error(`the picture cannot be downloaded: ${name.reason}`);
-        await this.files.ensureFolder(ATTACHMENT_FOLDERS.feedback);
-        await this.files.download(attachment, ATTACHMENT_FOLDERS.feedback, name.name);
-        return true;
+        await this.files.ensureFolder(folder);
+        await this.files.download(attachment, folder, await freeFileName(this.files, folder, name.name, attachment));
+        return 'saved';
       } catch (error) {
         console.log(failureCode(error));
-        return false;
+        return error instanceof DownloadStalledError ? 'stalled' : 'failed';
       }
     });
-    if (saved) await this.ui.toast('Attachment downloaded successfully in quillaby folder', 2000);
+    if (outcome === 'saved') await this.ui.toast('Attachment downloaded successfully in quillaby folder', 2000);
+    else if (outcome === 'stalled') await this.ui.connectionFailed();
   }
 }
 

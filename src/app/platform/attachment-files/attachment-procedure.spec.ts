@@ -1,51 +1,50 @@
 import type { AttachmentFiles, DownloadProgress, ReadPermission } from './attachment-files';
 import { AttachmentProcedure } from './attachment-procedure';
+import { DownloadStalledError } from './download-stalled-error';
 
 const FOLDER = 'quillaby/diary/';
 
-/** Files kept in a set; downloads wait until the test finishes them. */
+/** Files kept in a set by their address, as the app's folders keep them; downloads wait until the test finishes them. */
 function fakeFiles() {
   const present = new Set<string>();
-  const running = new Map<string, { listeners: ((p: DownloadProgress) => void)[]; finish: (ok: boolean) => void; done: Promise<void> }>();
+  const running = new Map<string, { listeners: ((p: DownloadProgress) => void)[]; finish: (ok: boolean | Error) => void; done: Promise<void> }>();
   const started: string[] = [];
   const opened: [string, string | undefined][] = [];
   let permission: ReadPermission | 'fails' = 'granted';
   let request: ReadPermission | 'fails' = 'granted';
   const files: AttachmentFiles = {
-    exists: async (_folder, name) => present.has(name) && !running.has(name),
+    exists: async (_folder, _name, address) => present.has(address) && !running.has(address),
     ensureFolder: async () => undefined,
-    download: (url, _folder, name, onProgress) => {
-      const current = running.get(name);
+    download: (url, _folder, _name, onProgress) => {
+      const current = running.get(url);
       if (current) {
         if (onProgress) current.listeners.push(onProgress);
         return current.done;
       }
       started.push(url);
-      let finish: (ok: boolean) => void = () => undefined;
+      let finish: (ok: boolean | Error) => void = () => undefined;
       const done = new Promise<void>((resolve, reject) => {
         finish = (ok) => {
-          running.delete(name);
-          if (ok) {
-            present.add(name);
+          running.delete(url);
+          if (ok === true) {
+            present.add(url);
             resolve();
-          } else reject({ code: 'OS-PLUG-FLTR-0011' });
+          } else reject(ok === false ? { code: 'OS-PLUG-FLTR-0011' } : ok);
         };
       });
-      running.set(name, { listeners: onProgress ? [onProgress] : [], finish, done });
+      running.set(url, { listeners: onProgress ? [onProgress] : [], finish, done });
       return done;
     },
-    isDownloading: (_folder, name) => running.has(name),
+    isDownloading: (_folder, _name, address) => running.has(address),
     open: async (_folder, name, type) => void opened.push([name, type]),
     localAddress: async (_folder, name) => `blob:local/${name}`,
-    rename: async () => undefined,
-    remove: async () => undefined,
     checkReadPermission: async () => (permission === 'fails' ? Promise.reject(new Error('no')) : permission),
     requestReadPermission: async () => (request === 'fails' ? Promise.reject(new Error('no')) : request),
   };
   return {
     files, present, started, opened,
-    report: (name: string, progress: DownloadProgress) => running.get(name)?.listeners.forEach((l) => l(progress)),
-    finish: (name: string, ok: boolean) => running.get(name)?.finish(ok),
+    report: (url: string, progress: DownloadProgress) => running.get(url)?.listeners.forEach((l) => l(progress)),
+    finish: (url: string, ok: boolean | Error) => running.get(url)?.finish(ok),
     permissions: (check: typeof permission, ask: typeof request) => ([permission, request] = [check, ask]),
   };
 }
@@ -56,6 +55,7 @@ function setUp(sizes: Record<string, number> = {}) {
   const fake = fakeFiles();
   const toasts: [string, number][] = [];
   const heads: string[] = [];
+  let notices = 0;
   let alive = true;
   const procedure = new AttachmentProcedure(FOLDER, {
     files: fake.files,
@@ -64,10 +64,13 @@ function setUp(sizes: Record<string, number> = {}) {
       return sizes[url];
     },
     toast: (message, duration) => void toasts.push([message, duration]),
+    connectionFailed: () => void notices++,
     alive: () => alive,
   });
-  return { ...fake, procedure, toasts, heads, leave: () => (alive = false) };
+  return { ...fake, procedure, toasts, heads, notices: () => notices, leave: () => (alive = false) };
 }
+
+const PDF = 'https://s.example/d/worksheet.pdf';
 
 describe('AttachmentProcedure', () => {
   beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -95,7 +98,7 @@ describe('AttachmentProcedure', () => {
     ['an upper-case picture', 'PHOTO.JPG', 'granted', 'granted', 'view', undefined],
   ])('%s already in the folder shows as downloaded', async (_, name, check, ask, button, imageUrl) => {
     const { procedure, present, permissions } = setUp();
-    present.add(name);
+    present.add(`https://s.example/d/${name}`);
     permissions(check, ask);
     const file = procedure.create(`https://s.example/d/${name}`);
     procedure.annotate(file);
@@ -106,7 +109,8 @@ describe('AttachmentProcedure', () => {
 
   it('downloads with progress, then shows the file and the toast', async () => {
     const { procedure, report, finish, toasts, opened } = setUp();
-    const file = procedure.create('https://s.example/d/PHOTO.JPG');
+    const photo = 'https://s.example/d/PHOTO.JPG';
+    const file = procedure.create(photo);
     procedure.annotate(file);
     await settle();
     expect(file.state()).toMatchObject({ buttonType: 'download', downloadImage: false, fileImage: undefined });
@@ -114,11 +118,11 @@ describe('AttachmentProcedure', () => {
     procedure.tap(file);
     await settle();
     expect(file.state()).toMatchObject({ showProgress: true, downloadPercent: 0 });
-    report('PHOTO.JPG', { received: 300, total: 1000 });
+    report(photo, { received: 300, total: 1000 });
     expect(file.state().downloadPercent).toBe(30);
-    report('PHOTO.JPG', { received: 600 });
+    report(photo, { received: 600 });
     expect(file.state().downloadPercent).toBe(0);
-    finish('PHOTO.JPG', true);
+    finish(photo, true);
     await settle();
     expect(toasts).toEqual([['Attachment downloaded successfully.', 2000]]);
     expect(file.state()).toMatchObject({ buttonType: 'view', showProgress: true });
@@ -128,9 +132,13 @@ describe('AttachmentProcedure', () => {
     expect(opened).toEqual([['PHOTO.JPG', 'image/jpeg']]);
   });
 
-  it('a failed download leaves the file to download again, silently', async () => {
-    const { procedure, finish, toasts, started } = setUp();
-    const file = procedure.create('https://s.example/d/worksheet.pdf');
+  it.each<[string, boolean | Error, number]>([
+    ['a failed download leaves the file to download again, silently', false, 0],
+    ['a stalled download leaves the file to download again, with the connection notice', new DownloadStalledError('no progress'), 1],
+  ])('%s', async (_, outcome, notices) => {
+    const setup = setUp();
+    const { procedure, finish, toasts, started } = setup;
+    const file = procedure.create(PDF);
     procedure.annotate(file);
     await settle();
     procedure.tap(file);
@@ -138,63 +146,82 @@ describe('AttachmentProcedure', () => {
     procedure.tap(file);
     await settle();
     expect(started).toHaveLength(1);
-    finish('worksheet.pdf', false);
+    finish(PDF, outcome);
     await settle();
     expect(file.state()).toMatchObject({ buttonType: 'download', showProgress: false });
-    expect(toasts).toEqual([]);
+    expect([toasts, setup.notices()]).toEqual([[], notices]);
 
     procedure.tap(file);
     await settle();
     expect(started).toHaveLength(2);
+    expect(file.state().showProgress).toBe(true);
   });
 
   it('a presence check during the download keeps the download state and its progress', async () => {
     const { procedure, report, finish } = setUp();
-    const file = procedure.create('https://s.example/d/worksheet.pdf');
+    const file = procedure.create(PDF);
     procedure.annotate(file);
     await settle();
     procedure.tap(file);
     await settle();
-    report('worksheet.pdf', { received: 50, total: 100 });
+    report(PDF, { received: 50, total: 100 });
     procedure.annotate(file);
     await settle();
     expect(file.state()).toMatchObject({ buttonType: 'download', showProgress: true, downloadPercent: 50 });
-    finish('worksheet.pdf', true);
+    finish(PDF, true);
     await settle();
     expect(file.state().buttonType).toBe('view');
   });
 
-  it('another screen opened during a download follows it and starts nothing', async () => {
+  it('another screen opened during a download of the same address follows it and starts nothing', async () => {
     const { procedure, report, finish, started, toasts } = setUp();
-    const onList = procedure.create('https://s.example/d/worksheet.pdf');
+    const onList = procedure.create(PDF);
     procedure.annotate(onList);
     await settle();
     procedure.tap(onList);
     await settle();
-    const onDetail = procedure.create('https://s.example/other/worksheet.pdf');
+    const onDetail = procedure.create(PDF);
     procedure.annotate(onDetail);
     await settle();
     expect(onDetail.state()).toMatchObject({ buttonType: 'download', showProgress: true });
     procedure.tap(onDetail);
-    report('worksheet.pdf', { received: 70, total: 100 });
+    report(PDF, { received: 70, total: 100 });
     expect(onDetail.state().downloadPercent).toBe(70);
-    finish('worksheet.pdf', true);
+    finish(PDF, true);
     await settle();
-    expect(started).toEqual(['https://s.example/d/worksheet.pdf']);
+    expect(started).toEqual([PDF]);
     expect([onList.state().buttonType, onDetail.state().buttonType]).toEqual(['view', 'view']);
     expect(toasts).toHaveLength(1);
   });
 
+  it('one name at two addresses is two files: downloading one leaves the other to download', async () => {
+    const { procedure, finish, started } = setUp();
+    const [first, second] = ['https://a.example/up/image.jpg', 'https://b.example/up/image.jpg'].map((url) => procedure.create(url));
+    [first, second].forEach((file) => procedure.annotate(file));
+    await settle();
+    procedure.tap(first);
+    await settle();
+    expect(second.state()).toMatchObject({ buttonType: 'download', showProgress: false });
+    finish('https://a.example/up/image.jpg', true);
+    procedure.annotate(second);
+    await settle();
+    expect([first.state().buttonType, second.state().buttonType]).toEqual(['image', 'download']);
+    procedure.tap(second);
+    await settle();
+    expect(started).toEqual(['https://a.example/up/image.jpg', 'https://b.example/up/image.jpg']);
+    expect([first.state().attachmentFile, second.state().attachmentFile]).toEqual(['image.jpg', 'image.jpg']);
+  });
+
   it('after the screen is left, a finished download only shows its toast', async () => {
     const { procedure, finish, toasts, leave } = setUp();
-    const file = procedure.create('https://s.example/d/worksheet.pdf');
+    const file = procedure.create(PDF);
     procedure.annotate(file);
     await settle();
     procedure.tap(file);
     await settle();
     const before = file.state();
     leave();
-    finish('worksheet.pdf', true);
+    finish(PDF, true);
     await settle();
     expect(toasts).toEqual([['Attachment downloaded successfully.', 2000]]);
     expect(file.state()).toBe(before);
@@ -204,10 +231,10 @@ describe('AttachmentProcedure', () => {
     const { procedure, present, files } = setUp();
     const answers: ((value: boolean) => void)[] = [];
     files.exists = () => new Promise((resolve) => answers.push(resolve));
-    const file = procedure.create('https://s.example/d/worksheet.pdf');
+    const file = procedure.create(PDF);
     procedure.annotate(file);
     procedure.annotate(file);
-    present.add('worksheet.pdf');
+    present.add(PDF);
     answers[1](true);
     answers[0](false);
     await settle();
@@ -232,7 +259,7 @@ describe('AttachmentProcedure', () => {
 
   it('leaves file-type icons out when asked to', () => {
     const { files } = fakeFiles();
-    const deps = { files, contentLength: async () => undefined, toast: () => undefined, alive: () => true };
+    const deps = { files, contentLength: async () => undefined, toast: () => undefined, connectionFailed: () => undefined, alive: () => true };
     expect(new AttachmentProcedure(FOLDER, deps).create('x/a.pdf').state().fileImage).toBe('./assets/imgs/pdf-icon.png');
     expect(new AttachmentProcedure(FOLDER, deps, { fileIcons: false }).create('x/a.pdf').state().fileImage).toBeUndefined();
   });

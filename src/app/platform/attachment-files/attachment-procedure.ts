@@ -1,13 +1,14 @@
 import { Signal, WritableSignal, signal } from '@angular/core';
 import type { AttachmentFiles, DownloadProgress } from './attachment-files';
 import { downloadPercent, fileExtension, fileTypeIcon, getMIMEtype, isPicture, sizeText } from './attachment-rules';
+import { DownloadStalledError } from './download-stalled-error';
 import { lastSegment, safeFileName } from './safe-file-name';
 
 export type AttachmentButton = 'download' | 'view' | 'image';
 
 /** What the screen knows of one attachment's file; kept in memory only. */
 export interface AttachmentState {
-  /** The file's name as shown (and, unless refused, as stored). */
+  /** The file's name as the address gives it, decoded; stored under it, keyed by the address. */
   attachmentFile: string;
   /** The name could not be used for a local file: the download stays disabled. */
   refused: boolean;
@@ -34,6 +35,8 @@ export interface AttachmentDependencies {
   contentLength: (url: string) => Promise<number | undefined>;
   /** The outcome toast, shown even after the screen was left. */
   toast: (message: string, duration: number) => void;
+  /** The shared notice of a connection that stopped answering: a download that stalled. */
+  connectionFailed: () => void;
   /** False once the screen is gone: its attachments are left alone from then on. */
   alive: () => boolean;
 }
@@ -107,7 +110,7 @@ export class AttachmentProcedure {
     const check = ++slot.check;
     const current = () => check === slot.check && this.deps.alive();
     const { files } = this.deps;
-    const present = await files.exists(this.folder, slot.name).catch(() => false);
+    const present = await files.exists(this.folder, slot.name, slot.address).catch(() => false);
     if (!current()) return;
     if (!present) {
       this.set(slot, { buttonType: 'download' });
@@ -128,7 +131,7 @@ export class AttachmentProcedure {
     }
     if (permission !== 'granted' || !current()) return;
     try {
-      const imageUrl = await files.localAddress(this.folder, slot.name);
+      const imageUrl = await files.localAddress(this.folder, slot.name, slot.address);
       if (current()) this.set(slot, { imageUrl, buttonType: 'image' });
     } catch (error) {
       console.log(error);
@@ -159,6 +162,7 @@ export class AttachmentProcedure {
       slot.busy = false;
       console.log((error as { code?: unknown } | null)?.code ?? error);
       this.set(slot, { showProgress: false });
+      if (error instanceof DownloadStalledError) this.deps.connectionFailed();
       return;
     }
     slot.busy = false;
@@ -170,7 +174,7 @@ export class AttachmentProcedure {
     const slot = attachment as Slot;
     if (!slot.name) return;
     try {
-      await this.deps.files.open(this.folder, slot.name, getMIMEtype(fileExtension(slot.name)));
+      await this.deps.files.open(this.folder, slot.name, getMIMEtype(fileExtension(slot.name)), slot.address);
       console.log('File is opened');
     } catch (error) {
       console.log('Error opening file', error);
@@ -179,7 +183,7 @@ export class AttachmentProcedure {
 
   /** A transfer into this file started elsewhere (another screen): show its progress. */
   private followRunning(slot: Slot): void {
-    if (slot.busy || !this.deps.files.isDownloading(this.folder, slot.name)) return;
+    if (slot.busy || !this.deps.files.isDownloading(this.folder, slot.name, slot.address)) return;
     slot.busy = true;
     this.set(slot, { showProgress: true });
     this.deps.files.download(slot.address, this.folder, slot.name, (progress) => this.progress(slot, progress)).then(

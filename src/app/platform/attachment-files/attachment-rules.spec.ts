@@ -28,7 +28,7 @@ describe('attachment rules', () => {
     ['marks.xlsx', 'xlsx', false, './assets/imgs/xlsx-icon.png', 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'],
     ['talk.ppt', 'ppt', false, './assets/imgs/ppt-icon.png', 'application/vnd.ms-powerpoint'],
     ['clip.mp4', 'mp4', false, './assets/imgs/mp4-icon.png', 'video/mp4'],
-    ['song.mpg', 'mpg', false, undefined, 'audio/mpeg'],
+    ['film.mpg', 'mpg', false, undefined, 'video/mpeg'],
     ['notes.TXT', 'TXT', false, undefined, 'text/plain'],
     ['archive.zip', 'zip', false, undefined, undefined],
     ['README', 'README', false, undefined, undefined],

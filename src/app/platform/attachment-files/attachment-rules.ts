@@ -37,7 +37,7 @@ const MIME_TYPES: Readonly<Record<string, string>> = {
   ogv: 'video/ogg',
   m4v: 'video/x-m4v',
   wmv: 'video/x-ms-wmv',
-  mpg: 'audio/mpeg',
+  mpg: 'video/mpeg',
 };
 
 /** The type the viewer is asked for; the extension is lower-cased first. */

@@ -1,4 +1,4 @@
-import { checkFileName, safeFileName } from './safe-file-name';
+import { checkDecodedName, checkFileName, safeFileName } from './safe-file-name';
 
 describe('safeFileName', () => {
   it.each<[string, unknown, string]>([
@@ -7,6 +7,7 @@ describe('safeFileName', () => {
     ['a fragment holding a slash', 'https://s.example/a/notes.txt#x/y', 'notes.txt'],
     ['decoded once', 'https://s.example/a/May%20report.pdf', 'May report.pdf'],
     ['decoded only once', 'https://s.example/a/100%2525.pdf', '100%25.pdf'],
+    ['a "%" of its own', 'https://s.example/a/50%25off.pdf', '50%off.pdf'],
     ['an address with no folder', 'scan.png', 'scan.png'],
     ['a name of dots that is not "." or ".."', 'https://s.example/...', '...'],
   ])('keeps %s', (_, address, name) => {
@@ -28,6 +29,8 @@ describe('safeFileName', () => {
     ['DEL', 'https://s.example/files/a%7F.pdf'],
     ['a C1 control', 'https://s.example/files/a%C2%85.pdf'],
     ['a malformed escape', 'https://s.example/files/a%E0%A4%A.pdf'],
+    ['the unfinished downloads\' folder', 'https://s.example/files/.partial'],
+    ['that folder in upper case', 'https://s.example/files/.PARTIAL'],
     ['no address at all', undefined],
     ['an address that is not text', { url: 'x.pdf' }],
   ])('refuses %s', (_, address) => {
@@ -39,5 +42,17 @@ describe('safeFileName', () => {
   it('checks a name taken some other way alike', () => {
     expect(checkFileName('x%2Fy.png').ok).toBe(false);
     expect(checkFileName('upload_12.png')).toEqual({ ok: true, name: 'upload_12.png' });
+  });
+
+  it.each<[string, boolean]>([
+    ['50%off.pdf', true],
+    ['100%25.pdf', true],
+    ['.partial.pdf', true],
+    ['a/b.pdf', false],
+    ['.Partial', false],
+    ['..', false],
+  ])('takes the decoded name %j as it stands: %s', (name, ok) => {
+    const check = checkDecodedName(name);
+    expect(check).toEqual(ok ? { ok, name } : { ok, reason: expect.any(String) });
   });
 });

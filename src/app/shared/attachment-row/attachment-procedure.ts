@@ -18,6 +18,7 @@ export function injectAttachmentProcedure(folder: string, options?: AttachmentOp
       files: inject(ATTACHMENT_FILES),
       contentLength: inject(CONTENT_LENGTH),
       toast: (message, duration) => void ui.toast(message, duration),
+      connectionFailed: () => void ui.connectionFailed(),
       alive: () => alive,
     },
     options,
