@@ -129,6 +129,11 @@ export class ScreenNavigator {
     return modal;
   }
 
+  /** Fetches the screens' code ahead of their opening; a failure waits for the opening itself. */
+  prefetch(...names: ScreenName[]): void {
+    for (const name of names) void this.screens.get(name)?.load().catch(() => undefined);
+  }
+
   /** The screen's code could not be loaded (no connection to the app's own server). */
   screenUnavailable(error: unknown): undefined {
     console.log(error);

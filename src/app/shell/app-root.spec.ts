@@ -39,6 +39,7 @@ async function start(c: Case) {
   const toasts: string[] = [];
   const asked: string[] = [];
   const cleared: unknown[] = [];
+  const prefetched: string[] = [];
   let releaseCheck = () => undefined as void;
   const profileAnswered = new Promise<void>((resolve) => (releaseCheck = resolve));
   const answer = (name: string, value: ApiEnvelope | 'fail' | undefined, fallback: ApiEnvelope) => {
@@ -67,7 +68,7 @@ async function start(c: Case) {
     providers: [
       { provide: PREFERENCES_BACKEND, useValue: backend },
       { provide: StudentServicesProvider, useValue: api },
-      { provide: ScreenNavigator, useValue: { setRoot: async (n: string) => void roots.push(n), push: async () => undefined, openModal: async (n: string) => void modals.push(n), attachOutlet: () => undefined, openAddress: async () => undefined } },
+      { provide: ScreenNavigator, useValue: { setRoot: async (n: string) => void roots.push(n), push: async () => undefined, openModal: async (n: string) => void modals.push(n), attachOutlet: () => undefined, openAddress: async () => undefined, prefetch: (...names: string[]) => void prefetched.push(...names) } },
       { provide: UiFeedback, useValue: { toast: async (m: string) => void toasts.push(m), alert: async () => undefined } },
       { provide: Language, useValue: { restore: async () => undefined } },
       { provide: PushRegistration, useValue: { register: () => undefined, clearDeviceToken: async (account: unknown) => void cleared.push(account) } },
@@ -80,11 +81,20 @@ async function start(c: Case) {
   const fixture = TestBed.createComponent(AppRoot);
   await fixture.componentInstance.started;
   const store = TestBed.inject(KeyValueStore);
-  return { root: fixture.componentInstance, roots, modals, toasts, asked, store, backend, cleared };
+  return { root: fixture.componentInstance, roots, modals, toasts, asked, store, backend, cleared, prefetched };
 }
 
 describe('AppRoot start-up', () => {
   beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
+
+  it.each<[string, Case, string[]]>([
+    ['nothing stored', {}, []],
+    ['an account only', { stored: { parentData: parent } }, ['StudentListPage']],
+    ['a chosen child', { stored: { parentData: parent, userData: child } }, ['HomePage', 'HomeOnePage', 'HomeOneTodayPage']],
+  ])('%s: fetches the code of %j while the sign-in screen shows', async (_, c, screens) => {
+    const { prefetched } = await start(c);
+    await vi.waitFor(() => expect(prefetched).toEqual(screens));
+  });
 
   it.each<[string, Case, string[]]>([
     ['first run', { introShown: false }, ['IntroPage']],

@@ -12,6 +12,7 @@ import { retryKeptPayments } from '../services/kept-payments-at-start';
 import { Language } from '../services/language';
 import { PushRegistration } from '../services/push-registration';
 import { fetchSchoolRecord } from '../services/school-record';
+import { signedInRoot } from '../services/signed-in-root';
 import { StringStore } from '../services/string-store';
 import { StudentServicesProvider } from '../services/student-services-provider';
 import { VisitCountsHolder } from '../services/visit-counts';
@@ -113,6 +114,11 @@ export class AppRoot {
 
   /** The root stack starts with the first screen, unless the app was opened at a screen's address. */
   private openFirstScreen(): void {
+    // The sign-in screen moves on at once when someone is signed in: fetch what it moves on to.
+    void signedInRoot(this.store).then((root) => {
+      if (root === 'HomePage') this.nav.prefetch('HomePage', 'HomeOnePage', 'HomeOneTodayPage');
+      else if (root) this.nav.prefetch(root);
+    });
     const path = location.pathname.replace(/^\/+|\/+$/g, '');
     if (path) void this.nav.openAddress(location.pathname + location.search);
     else void this.nav.setRoot(firstRoot(!!this.strings.getItem('intro_load')));
