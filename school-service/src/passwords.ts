@@ -1,4 +1,5 @@
 import { randomBytes, scrypt, scryptSync, timingSafeEqual, type ScryptOptions } from 'node:crypto';
+import { TaskSlots } from './task-slots';
 
 const KEY_LENGTH = 32;
 // OWASP's figure for scrypt; it needs 128 * N * r bytes = 128 MiB, above Node's default limit of 32 MiB.
@@ -14,9 +15,13 @@ export function hashPassword(password: string): PasswordHash {
   return { salt: salt.toString('base64'), hash: scryptSync(password, salt, KEY_LENGTH, COST).toString('base64') };
 }
 
+// Hashes run in the thread pool that file reads use too (four threads unless UV_THREADPOOL_SIZE says
+// otherwise): a burst of sign-ins takes at most two of them, the rest wait their turn.
+const hashSlots = new TaskSlots(2);
+
 function derive(password: string, salt: Buffer): Promise<Buffer> {
-  return new Promise((resolve, reject) =>
-    scrypt(password, salt, KEY_LENGTH, COST, (error, key) => (error ? reject(error) : resolve(key))),
+  return hashSlots.run(
+    () => new Promise((resolve, reject) => scrypt(password, salt, KEY_LENGTH, COST, (error, key) => (error ? reject(error) : resolve(key)))),
   );
 }
 

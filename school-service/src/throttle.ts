@@ -7,12 +7,17 @@ interface Window {
   since: number;
 }
 
+// Addresses hold no blank, so no two pairs make one key.
+const accountKey = (account: string, address: string) => `account ${address} ${account}`;
+
 // Above this many keys, windows that have passed are dropped.
 const PRUNE_ABOVE = 10_000;
 
 /**
- * Failed sign-in attempts per account and per client address, in fixed windows from the first failure.
- * An attempt counts as failed from its start, so parallel guesses cannot slip past the limit.
+ * Failed sign-in attempts per account from one client address, and per client address, in fixed windows
+ * from the first failure. An account's failures from one address never lock it at another, so that
+ * guesses sent from elsewhere cannot lock the parent out. An attempt counts as failed from its start, so
+ * parallel guesses cannot slip past the limit.
  */
 export class AttemptThrottle {
   private readonly windows = new Map<string, Window>();
@@ -28,7 +33,7 @@ export class AttemptThrottle {
   /** Counts an attempt and answers 0, or answers the seconds to wait when the account or address is over its limit. */
   begin(account: string, address: string): number {
     const limits: [string, number][] = [
-      [`account ${account}`, this.settings.THROTTLE_ACCOUNT_FAILURES],
+      [accountKey(account, address), this.settings.THROTTLE_ACCOUNT_FAILURES],
       [`address ${address}`, this.settings.THROTTLE_ADDRESS_FAILURES],
     ];
     const waits = limits.map(([key, limit]) => {
@@ -41,9 +46,9 @@ export class AttemptThrottle {
     return 0;
   }
 
-  /** The attempt begun for this account and address was right: the account starts afresh, the address is not charged. */
+  /** The attempt begun for this account and address was right: the account starts afresh there, the address is not charged. */
   succeeded(account: string, address: string): void {
-    this.windows.delete(`account ${account}`);
+    this.windows.delete(accountKey(account, address));
     const window = this.current(`address ${address}`);
     if (window && window.count > 0) window.count--;
   }

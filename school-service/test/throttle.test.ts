@@ -25,19 +25,32 @@ const unknownAccount = password('nobody@example.com', 'demo1234');
 describe('sign-in throttle', () => {
   afterEach(() => vi.useRealTimers());
 
-  it.each<[string, Attempt[], string, Attempt]>([
-    ['wrong passwords of one account', [wrongPassword, password(' PARENT@example.com', 'wrong')], ELSEWHERE, rightPassword],
-    ['wrong codes of one account', [wrongCode, wrongCode], ELSEWHERE, askedCode],
-    ['a wrong password and a wrong code of one account', [wrongPassword, wrongCode], ELSEWHERE, askedCode],
-    ['wrong passwords of an unknown account, as of a known one', [unknownAccount, unknownAccount], ELSEWHERE, unknownAccount],
-    ['failures of four accounts from one address', [code(11, '1'), code(12, '1'), code(13, '1'), code(14, '1')], HERE, askedCode],
-  ])('answers HTTP 429 in the envelope after %s', async (_, failures, from, last) => {
+  it.each<[string, Attempt[], Attempt]>([
+    ['wrong passwords of one account', [wrongPassword, password(' PARENT@example.com', 'wrong')], rightPassword],
+    ['wrong codes of one account', [wrongCode, wrongCode], askedCode],
+    ['a wrong password and a wrong code of one account', [wrongPassword, wrongCode], askedCode],
+    ['wrong passwords of an unknown account, as of a known one', [unknownAccount, unknownAccount], unknownAccount],
+    ['failures of four accounts from one address', [code(11, '1'), code(12, '1'), code(13, '1'), code(14, '1')], askedCode],
+  ])('answers HTTP 429 in the envelope at that address after %s', async (_, failures, last) => {
     const { callFrom } = standIn(LIMITS);
     for (const failure of failures) expect((await failure(callFrom(HERE))).json.status_code).toBe(401);
-    const answer = await last(callFrom(from));
+    const answer = await last(callFrom(HERE));
     expect(answer.status).toBe(429);
     expect(answer.json).toMatchObject({ status_code: 429, data: [] });
     expect(Number(answer.headers.get('retry-after'))).toBeGreaterThan(0);
+  }, 15_000);
+
+  // Guesses at a parent's account lock it only for the address they come from.
+  it.each<[string, number, string, Attempt]>([
+    ['the account at the guessing address', 429, HERE, rightPassword],
+    ["the account at the parent's own address", 200, ELSEWHERE, rightPassword],
+    ['the account by code at its own address', 200, ELSEWHERE, askedCode],
+    ['another account at the guessing address', 200, HERE, password('single@example.com', 'demo1234')],
+  ])('after more wrong passwords than the limit, answers a sign-in to %s with status %i', async (_, status, from, attempt) => {
+    const { callFrom } = standIn(LIMITS);
+    const guesses = await Promise.all([1, 2, 3].map(() => wrongPassword(callFrom(HERE))));
+    expect(guesses.map((answer) => answer.status).sort()).toEqual([200, 200, 429]);
+    expect((await attempt(callFrom(from))).json.status_code).toBe(status);
   }, 15_000);
 
   it('counts guesses sent at once before any is checked', async () => {
