@@ -1,13 +1,13 @@
 import type { Database } from 'better-sqlite3';
 import { Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
-import { cors } from 'hono/cors';
 import { devEndpointsAllowed } from './dev/dev-guard';
 import { applyOverrides, recordRequests } from './dev/dev-middleware';
 import { devRoutes } from './dev/dev-routes';
 import { DevState } from './dev/dev-state';
 import type { Deps } from './deps';
 import { envelope } from './envelope';
+import { allowedOrigins, ownPagesOnly } from './origins';
 import { appPageHeaders, CSP_REPORT_PATH } from './page-headers';
 import { academicRoutes } from './routes/academics';
 import { authRoutes } from './routes/auth';
@@ -20,7 +20,7 @@ import { formRoutes } from './routes/forms';
 import { noticeRoutes } from './routes/notices';
 import { schoolRoutes } from './routes/school';
 import { studentRoutes } from './routes/students';
-import { UPLOAD_PATHS, uploadRoutes } from './routes/uploads';
+import { UPLOAD_PATHS, uploadBodyLimit, uploadRoutes } from './routes/uploads';
 import { visitRoutes } from './routes/visits';
 import { RealtimeHub } from './realtime/realtime-hub';
 import { realtimeDevRoutes, realtimeRoutes } from './realtime/realtime-routes';
@@ -50,21 +50,25 @@ export function createApp(settings: Settings, db: Database, listeningPort = () =
     console.warn(`Dev endpoints stay off: HOST ${settings.HOST} is reachable from other computers, which could reset the data.`);
   }
 
-  // Preflights are answered here, before the tenant check.
-  const allowAnyOrigin = cors({
-    origin: '*',
-    allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
-    allowHeaders: ['domain-name', 'Content-Type', 'X-Requested-With'],
+  // Answers are JSON, never to be read as a page or a script, whatever their text.
+  app.use('/webapi/*', async (c, next) => {
+    await next();
+    c.header('X-Content-Type-Options', 'nosniff');
   });
-  // Files too, so that an app on a dev server can download attachments and ask for their size.
-  for (const path of ['/webapi/*', '/service-assets/*', '/default/*', '/realtime/*']) app.use(path, allowAnyOrigin);
+  // The school's data only for the service's own pages and those the settings name.
+  const origins = () => new Set([deps.publicUrl(), ...settings.ALLOWED_ORIGINS]);
+  for (const path of ['/webapi/*', '/realtime/*']) app.use(path, allowedOrigins(origins));
+  // Files for any page, so that an app on a dev server can download attachments and ask for their size;
+  // uploads are named unguessably.
+  for (const path of ['/service-assets/*', '/default/*']) app.use(path, allowedOrigins('*'));
   const jsonLimit = bodyLimit({
     maxSize: JSON_BODY_LIMIT_BYTES,
     onError: (c) => c.json(envelope(413, [], 'Request body too large: the limit is 1 MB'), 413),
   });
-  // Before anything reads the body; uploads have a larger limit of their own.
-  app.use('/webapi/*', (c, next) => (UPLOAD_PATHS.has(c.req.path.slice('/webapi'.length)) ? next() : jsonLimit(c, next)));
-  if (dev) app.use('/webapi/*', recordRequests(dev));
+  const uploadLimit = uploadBodyLimit();
+  // Before anything reads the body, the request log included; uploads have a larger limit of their own.
+  app.use('/webapi/*', (c, next) => (UPLOAD_PATHS.has(c.req.path.slice('/webapi'.length)) ? uploadLimit(c, next) : jsonLimit(c, next)));
+  if (dev) app.use('/webapi/*', recordRequests(dev, settings.TENANT));
   app.use('/webapi/*', async (c, next) => {
     if (c.req.header('domain-name') !== settings.TENANT) return c.json(envelope(400, [], 'Unknown or missing domain-name'), 400);
     return next();
@@ -82,10 +86,10 @@ export function createApp(settings: Settings, db: Database, listeningPort = () =
   app.route('/realtime', realtimeRoutes(realtime));
 
   if (dev) {
-    app.use('/dev/*', allowAnyOrigin);
+    app.use('/dev/*', ownPagesOnly(deps.publicUrl));
     app.use('/dev/reset', async (_c, next) => {
       await next();
-      await realtime.changed();
+      realtime.changed();
     });
     app.route('/dev/realtime', realtimeDevRoutes(realtime));
     app.route('/dev', devRoutes(deps, dev));

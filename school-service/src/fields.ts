@@ -2,7 +2,11 @@ import { isCalendarDate } from './dates';
 
 const MAX_TEXT = 5000;
 
-const asText = (value: unknown) => (typeof value === 'number' ? String(value) : typeof value === 'string' ? value : undefined);
+// Half of a UTF-16 pair alone: the store would keep a replacement character, not what was sent.
+const LONE_SURROGATE = /\p{Cs}/u;
+
+const asText = (value: unknown) =>
+  typeof value === 'number' ? String(value) : typeof value === 'string' && !LONE_SURROGATE.test(value) ? value : undefined;
 
 // Browsers read "\" as "/" and drop tabs and line breaks, so "/\host" or "/<tab>/host" would lead off this server.
 const hasAddressTrick = (address: string) =>
@@ -46,7 +50,7 @@ const parsers = {
   /** An http(s) address, or an address on this server starting with "/"; "" when absent. */
   link: (value: unknown) => {
     if (value === undefined || value === null || value === '') return '';
-    if (typeof value !== 'string' || value.length > 2000 || hasAddressTrick(value)) return undefined;
+    if (typeof value !== 'string' || value.length > 2000 || hasAddressTrick(value) || LONE_SURROGATE.test(value)) return undefined;
     if (value.startsWith('/') && !value.startsWith('//')) return value;
     const url = URL.canParse(value) ? new URL(value) : undefined;
     return url?.protocol === 'http:' || url?.protocol === 'https:' ? value : undefined;

@@ -45,3 +45,19 @@ export function extensionOf(name: string): string {
 export function contentType(name: string): string {
   return TYPES[extensionOf(name)] ?? 'application/octet-stream';
 }
+
+const startsWith = (bytes: Uint8Array, prefix: readonly number[], at = 0) => prefix.every((byte, i) => bytes[at + i] === byte);
+const ascii = (text: string) => [...text].map((char) => char.charCodeAt(0));
+// The sizes a bitmap's information header comes in; "BM" alone starts many a text.
+const BMP_HEADER_SIZES = new Set([12, 40, 52, 56, 64, 108, 124]);
+
+/** The extension of the picture format that the bytes are in, by their signature, or undefined when they are no picture. */
+export function pictureExtension(bytes: Uint8Array): string | undefined {
+  if (startsWith(bytes, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) return 'png';
+  if (startsWith(bytes, [0xff, 0xd8, 0xff])) return 'jpg';
+  if (startsWith(bytes, ascii('GIF87a')) || startsWith(bytes, ascii('GIF89a'))) return 'gif';
+  if (startsWith(bytes, ascii('RIFF')) && startsWith(bytes, ascii('WEBP'), 8)) return 'webp';
+  const bitmapHeader = bytes.length >= 18 ? new DataView(bytes.buffer, bytes.byteOffset).getUint32(14, true) : 0;
+  if (startsWith(bytes, ascii('BM')) && BMP_HEADER_SIZES.has(bitmapHeader)) return 'bmp';
+  return undefined;
+}

@@ -32,6 +32,8 @@ export interface Settings {
   DEV_ENDPOINTS: boolean;
   /** The app's map key, when its build has one: the pages then also allow the map service's hosts. */
   MAP_KEY: string;
+  /** Origins besides the public address whose pages may read the service's answers, such as a development server's. */
+  ALLOWED_ORIGINS: string[];
 }
 
 type RawSettings = Record<keyof Settings, string | number>;
@@ -52,6 +54,18 @@ function publicOrigin(value: string): string {
     url && /^https?:$/.test(url.protocol) && url.pathname === '/' && !url.search && !url.hash && !url.username && !url.password;
   if (!url || !isOrigin) throw new Error(`PUBLIC_URL must be an http(s) origin such as http://192.168.1.5:8100, not "${value}"`);
   return url.origin;
+}
+
+/** Origins separated by commas or blanks, each a scheme and a host such as http://localhost:4200 or capacitor://localhost. */
+function origins(value: string): string[] {
+  return value.split(/[\s,]+/).filter((item) => item !== '').map((item) => {
+    const text = item.replace(/\/$/, '').toLowerCase();
+    if (!/^[a-z][a-z0-9+.-]*:\/\/[^/?#@\s]+$/.test(text)) {
+      throw new Error(`ALLOWED_ORIGINS must list origins such as http://localhost:4200, not "${item}"`);
+    }
+    // As browsers send them: no default port.
+    return /^https?:/.test(text) ? new URL(text).origin : text;
+  });
 }
 
 function fromRepoRoot(path: string): string {
@@ -91,6 +105,7 @@ export function loadSettings(env: Record<string, string | undefined> = process.e
     THROTTLE_ADDRESS_FAILURES: positiveWholeNumber('THROTTLE_ADDRESS_FAILURES', raw.THROTTLE_ADDRESS_FAILURES),
     DEV_ENDPOINTS: text('DEV_ENDPOINTS') === '1',
     MAP_KEY: text('MAP_KEY'),
+    ALLOWED_ORIGINS: origins(text('ALLOWED_ORIGINS')),
   };
 }
 

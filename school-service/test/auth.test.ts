@@ -26,7 +26,7 @@ describe('tenant header', () => {
       'Access-Control-Request-Headers': 'domain-name,content-type',
     });
     expect(answer.status).toBe(204);
-    expect(answer.headers.get('access-control-allow-origin')).toBe('*');
+    expect(answer.headers.get('access-control-allow-origin')).toBe('http://localhost:4200');
     expect(answer.headers.get('access-control-allow-headers')).toContain('domain-name');
   });
 });

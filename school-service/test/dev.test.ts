@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { MAX_LOGGED_BODY_BYTES, MAX_LOGGED_DEPTH, TOO_DEEP } from '../src/dev/dev-middleware';
 import { standIn, TENANT, type Answer } from './support';
 
 describe('dev endpoints', () => {
@@ -37,6 +38,33 @@ describe('dev endpoints', () => {
 
     await call('POST', '/dev/reset');
     expect((await call('GET', '/dev/requests')).json).toEqual([]);
+  });
+
+  // "[[[…1…]]]" `depth` levels deep.
+  const nestedText = (depth: number) => `${'['.repeat(depth)}1${']'.repeat(depth)}`;
+  /** What the log keeps of a value nested deeper than it logs: the levels it logs, then the note. */
+  const loggedNesting = () => {
+    let value: unknown = TOO_DEEP;
+    for (let level = 0; level < MAX_LOGGED_DEPTH; level++) value = [value];
+    return value;
+  };
+  const JSON_TENANT = { ...TENANT, 'Content-Type': 'application/json' };
+  const bigChat = JSON.stringify({ sender_id: 101, message: 'a'.repeat(MAX_LOGGED_BODY_BYTES) });
+
+  it.each<[string, string, RequestInit, number, unknown[]]>([
+    ['a small body, without its secret', 'parentlogin', { body: '{"email_id": "x@example.com", "password": "p"}' }, 200, [{ email_id: 'x@example.com' }]],
+    ['a body over the logged size, by its size', 'chats', { body: bigChat }, 200, [`(${bigChat.length} bytes, not logged)`]],
+    ['a body nested deeper than it logs, to the logged depth', 'chats', { body: nestedText(30_000) }, 200, [loggedNesting()]],
+    ['a body of another tenant, without reading it', 'chats', { body: '{"message": "x"}', headers: { 'Content-Type': 'application/json' } }, 400, [null]],
+    ['a body over the limit, not at all', 'chats', { body: 'x'.repeat(1024 * 1024 + 1) }, 413, []],
+    ['a JSON body to an upload over its limit, not at all', 'uploads', { body: 'x'.repeat(3 * 1024 * 1024) }, 413, []],
+  ])('logs %s', async (_, path, init, status, bodies) => {
+    const { app, call } = standIn();
+    const answer = await app.request(`/webapi/${path}`, { method: 'POST', headers: JSON_TENANT, ...init });
+    expect(answer.status).toBe(status);
+    const logged = await call<{ body: unknown }[]>('GET', `/dev/requests?path=${path}`);
+    expect(logged.status).toBe(200);
+    expect(logged.json.map((request) => request.body)).toEqual(bodies);
   });
 
   it('reseeds on reset, dropping what the app wrote, and keeps taking writes', async () => {

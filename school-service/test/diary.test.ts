@@ -53,3 +53,17 @@ describe('class diary', () => {
     expect(picture.subarray(-8, -4).toString('ascii')).toBe('IEND');
   });
 });
+
+describe('attachment addresses of both diaries', () => {
+  it.each<[string, string, string]>([
+    ['the class diary', '/webapi/reports?student_id=101', ''],
+    ['the day-care diary', '/webapi/daycarereports?student_id=102', ''],
+    ['the class diary', '/webapi/reports?student_id=101', 'http://192.168.1.5:8100'],
+    ['the day-care diary', '/webapi/daycarereports?student_id=102', 'http://192.168.1.5:8100'],
+  ])('are absolute in %s, on PUBLIC_URL "%s" like uploads', async (_, path, PUBLIC_URL) => {
+    const { call } = standIn({ PUBLIC_URL });
+    const files = addresses((await call<Answer<Entry[]>>('GET', path)).json.data).filter((file) => file !== '');
+    expect(files.length).toBeGreaterThan(3);
+    for (const file of files) expect(file).toMatch(new RegExp(`^${PUBLIC_URL || 'http://localhost:8100'}/service-assets/`));
+  });
+});

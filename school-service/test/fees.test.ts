@@ -64,6 +64,17 @@ describe('recording an online payment', () => {
     );
   });
 
+  it.each<[string | number, number]>([
+    ['150.50', 150.5],
+    [150.75, 150.75],
+    ['200', 200],
+  ])('keeps a paid amount of %j to the paisa: %d', async (amount, collected) => {
+    const { call } = standIn();
+    const recorded = await call<Answer<PaymentRow>>('POST', '/webapi/feepaymentdetail', { ...payment, amount });
+    expect(recorded.json.data.collected_fees).toBe(collected);
+    expect((await rowsOf(call)).at(-1)?.collected_fees).toBe(collected);
+  });
+
   it.each<[string, Record<string, unknown>]>([
     ['for another child', { student_id: 102 }],
     ['for another amount', { transaction_amount: '300.00' }],

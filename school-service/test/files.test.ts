@@ -15,9 +15,19 @@ interface UploadAnswer {
   data: { file_url: string; file_name: string };
 }
 
-function upload(app: ReturnType<typeof standIn>['app'], path: string, name: string, bytes: number, host = 'localhost') {
+const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+
+/** `bytes` bytes, or that many of a PNG's signature and filling. */
+const fileBody = (content: number | Uint8Array) => (typeof content === 'number' ? new Uint8Array(content).fill(65) : content);
+const startingWith = (start: number[] | string, size = 100) => {
+  const bytes = new Uint8Array(size).fill(32);
+  bytes.set(typeof start === 'string' ? Buffer.from(start, 'latin1') : start);
+  return bytes;
+};
+
+function upload(app: ReturnType<typeof standIn>['app'], path: string, name: string, content: number | Uint8Array, host = 'localhost', type = '') {
   const form = new FormData();
-  form.append('input_file', new File([new Uint8Array(bytes).fill(65)], name));
+  form.append('input_file', new File([fileBody(content)], name, { type }));
   form.append('file_type', 'attachment');
   return app.request(`http://${host}${path}`, { method: 'POST', headers: TENANT, body: form });
 }
@@ -25,7 +35,7 @@ function upload(app: ReturnType<typeof standIn>['app'], path: string, name: stri
 describe('uploads', () => {
   it.each(['/webapi/uploads', '/webapi/uploadimages'])('%s stores the file under a name of its own', async (path) => {
     const { app } = standIn();
-    const answer = (await (await upload(app, path, '../../escape.png', 1000)).json()) as UploadAnswer;
+    const answer = (await (await upload(app, path, '../../escape.png', startingWith(PNG_SIGNATURE, 1000))).json()) as UploadAnswer;
     expect(answer.status_code).toBe(200);
     expect(answer.data.file_url).toMatch(/^http:\/\/localhost:8100\/default\/[0-9a-f-]{36}\.png$/);
     expect(answer.data.file_name).toBe(answer.data.file_url);
@@ -69,6 +79,32 @@ describe('uploads', () => {
     const answer = await upload(app, '/webapi/uploads', name, bytes);
     expect(answer.status).toBe(status);
     expect(answer.headers.get('content-type')).toContain('text/plain');
+  });
+
+  it.each<[string, string, string, Uint8Array, string, number]>([
+    ['an empty file', '/webapi/uploads', 'scan.pdf', new Uint8Array(0), 'application/pdf', 422],
+    ['an empty picture', '/webapi/uploadimages', 'face.png', new Uint8Array(0), 'image/png', 422],
+    ['text named and declared a picture', '/webapi/uploadimages', 'face.png', startingWith('hello'), 'image/png', 415],
+    ['a page named a picture', '/webapi/uploadimages', 'face.jpg', startingWith('<html><script>alert(1)</script>'), 'image/jpeg', 415],
+    ['a document named a picture', '/webapi/uploadimages', 'face.png', startingWith('%PDF-1.4'), 'image/png', 415],
+    ['text that starts like a bitmap', '/webapi/uploadimages', 'face.bmp', startingWith('BMW service notes'), 'image/bmp', 415],
+  ])('refuses %s with a plain text answer', async (_, path, name, bytes, type, status) => {
+    const { app } = standIn();
+    const answer = await upload(app, path, name, bytes, 'localhost', type);
+    expect(answer.status).toBe(status);
+    expect(answer.headers.get('content-type')).toContain('text/plain');
+  });
+
+  it.each<[string, string, Uint8Array, string]>([
+    ['a PNG named as text', 'notes.txt', startingWith(PNG_SIGNATURE), 'png'],
+    ['a JPEG without an extension', 'blob', startingWith([0xff, 0xd8, 0xff, 0xe0]), 'jpg'],
+    ['a GIF named a PNG', 'face.png', startingWith('GIF89a'), 'gif'],
+    ['a WebP', 'face.webp', startingWith('RIFF\x10\x00\x00\x00WEBPVP8 '), 'webp'],
+    ['a bitmap', 'face.bmp', startingWith([0x42, 0x4d, 0, 0, 0, 0, 0, 0, 0, 0, 54, 0, 0, 0, 40, 0, 0, 0]), 'bmp'],
+  ])('takes %s as a profile picture of its own kind', async (_, name, bytes, extension) => {
+    const { app } = standIn();
+    const answer = (await (await upload(app, '/webapi/uploadimages', name, bytes)).json()) as UploadAnswer;
+    expect(answer.data.file_url.endsWith(`.${extension}`)).toBe(true);
   });
 
   it('accepts a file of exactly 2 MB', async () => {

@@ -95,3 +95,22 @@ describe('chat', () => {
     expect(await staffOf(call, 103)).toEqual(otherChild);
   });
 });
+
+describe('texts with half of a character pair', () => {
+  const chat = (text: string) => ({
+    sender_id: 101, receiver_id: 501, message: text, date: '2030-01-02', time: '9:5', sended_by: 'student', received_by: 'teacher',
+  });
+  const enquiry = (name: string) => ({ class_id: 1, child_name: name, contact_number: '9876543210' });
+  const feedback = (text: string) => ({ class: 6, division: 61, feedback_given_by: 101, feedback_data: text, attachment: '', added_on: '2030-01-02' });
+
+  it.each<[string, string, (text: string) => Record<string, unknown>]>([
+    ['a chat message', '/webapi/chats', chat],
+    ['an absence note', '/webapi/absentee', (text) => form({ description: text })],
+    ['an enquiry', '/webapi/admission/enquirys', enquiry],
+    ['a feedback', '/webapi/feedbacks', feedback],
+  ])('refuses %s that the store could not keep as sent, and takes a whole pair', async (_, path, body) => {
+    const { call } = standIn();
+    for (const text of ['A\ud800B', 'A\udc00', '\ud83dB']) expect((await call('POST', path, body(text))).json.status_code).toBe(422);
+    expect((await call('POST', path, body('A😀B'))).json.status_code).toBe(200);
+  });
+});

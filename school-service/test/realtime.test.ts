@@ -1,5 +1,7 @@
+import { setTimeout as sleep } from 'node:timers/promises';
 import { describe, expect, it } from 'vitest';
-import { standIn } from './support';
+import { MAX_QUEUED_EVENTS } from '../src/event-stream';
+import { standIn, TENANT, type Call } from './support';
 
 /** Opens a node stream and reads its events' data, one JSON value an event. */
 async function openStream(app: ReturnType<typeof standIn>['app'], path: string) {
@@ -74,8 +76,78 @@ describe('realtime database stand-in', () => {
     },
   );
 
+  it.each<[string, string, unknown]>([
+    ['a key that reaches the prototype', '__proto__/x', 1],
+    ['a constructor below a node', 'geolocations/constructor/prototype/x', 1],
+    ['a prototype key', 'prototype', { x: 1 }],
+    ['an encoded prototype key', 'geolocations/%5F%5Fproto%5F%5F/x', 1],
+  ])('refuses %s in a path, and every answer stays as it was', async (_, path, value) => {
+    const { app, call } = standIn();
+    expect((await call('PUT', `/dev/realtime/${path}`, value)).status).toBe(400);
+    expect((await call('GET', `/realtime/${path}`)).status).toBe(400);
+    expect(Object.hasOwn(Object.prototype, 'x')).toBe(false);
+    expect((await call('GET', '/webapi/schooldetail')).json.status_code).toBe(200);
+    expect((await call('POST', '/dev/reset')).status).toBe(200);
+    const stream = await openStream(app, SCHOOL);
+    expect(Object.keys((await stream.next()) as object)).toEqual(['bus-1', 'bus-3', 'bus-7']);
+    stream.close();
+  });
+
+  it('reads and writes only what a node holds itself, not what objects inherit', async () => {
+    const { app, call } = standIn();
+    const inherited = await openStream(app, '/realtime/geolocations/toString');
+    expect(await inherited.next()).toBeNull();
+    expect((await call('PUT', '/dev/realtime/geolocations/toString/valueOf', 2)).json).toEqual({ path: 'geolocations/toString/valueOf', value: 2 });
+    expect(await inherited.next()).toEqual({ valueOf: 2 });
+    // A value may carry any key: it is kept as data.
+    await call('PUT', '/dev/realtime/geolocations/odd', JSON.parse('{"__proto__": {"polluted": true}}'));
+    expect((await call('PUT', '/dev/realtime/geolocations/odd/bus', 1)).status).toBe(200);
+    expect(({} as Record<string, unknown>)['polluted']).toBeUndefined();
+    inherited.close();
+  });
+
+  it('refuses a value nested deeper than the database allows', async () => {
+    const { call } = standIn();
+    const nested = (depth: number): unknown => (depth === 0 ? 1 : { a: nested(depth - 1) });
+    expect((await call('PUT', '/dev/realtime/geolocations/deep', nested(32))).status).toBe(200);
+    expect((await call('PUT', '/dev/realtime/geolocations/deep', nested(33))).status).toBe(400);
+  });
+
   it('takes writes only as a test control, with the dev endpoints on', async () => {
     const { call } = standIn({ DEV_ENDPOINTS: false });
     expect((await call('PUT', '/dev/realtime/geolocations/seluvine/bus-3', null)).status).toBe(404);
   });
+});
+
+/** Whether the request is answered within the time. */
+const answersWithin = (request: Promise<unknown>, ms: number) => Promise.race([request.then(() => true), sleep(ms).then(() => false)]);
+
+/** The number of events on a stream's text. */
+const eventsIn = (text: string) => text.split('\n\n').filter((event) => event.startsWith('data: ')).length;
+
+describe('event streams with a client that reads nothing', () => {
+  it.each<[string, string, (call: Call, n: number) => Promise<unknown>]>([
+    ['a realtime node', '/realtime/geolocations/seluvine/bus-3', (call, n) => call('PUT', '/dev/realtime/geolocations/seluvine/bus-3/latitude', n)],
+    ['the push notices', '/dev/push/stream', (call, n) => call('POST', '/dev/push', { param1: 'news', n })],
+  ])('keep %s moving for the others, and drop the stalled client once it falls behind', async (_, path, change) => {
+    const { app, call } = standIn();
+    const stalled = await app.request(path);
+    const reading = await app.request(path, { headers: TENANT });
+    const reader = reading.body!.pipeThrough(new TextDecoderStream()).getReader();
+    let heard = '';
+    const hear = async () => {
+      for (let chunk = await reader.read(); !chunk.done; chunk = await reader.read()) heard += chunk.value;
+    };
+    void hear();
+
+    const changes = MAX_QUEUED_EVENTS + 8;
+    for (let n = 1; n <= changes; n++) expect(await answersWithin(change(call, n), 2000)).toBe(true);
+    expect(await answersWithin(call('POST', '/dev/reset'), 2000)).toBe(true);
+
+    // The stalled client's stream ended with the little it had taken in.
+    expect(eventsIn(await stalled.text())).toBeLessThan(MAX_QUEUED_EVENTS);
+    await expect.poll(() => new RegExp(`:${changes}[,}]`).test(heard)).toBe(true);
+    expect(eventsIn(heard)).toBeGreaterThanOrEqual(changes);
+    await reader.cancel();
+  }, 20_000);
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { standIn, type Answer, type Call } from './support';
+import { standIn, TENANT, type Answer, type Call } from './support';
 
 describe('picture address of a child', () => {
   const { call } = standIn();
@@ -30,6 +30,26 @@ describe('picture address of a child', () => {
       expect(answer.json.data.image_src).toBe(address);
     },
   );
+});
+
+describe('a profile change without a picture address', () => {
+  const { app, call } = standIn();
+  const picture = async () => (await call<Answer<{ image_src: string }>>('GET', '/webapi/studentinfos/101')).json.data.image_src;
+
+  it.each([
+    ['an empty body', ''],
+    ['a broken body', '{'],
+    ['null', 'null'],
+    ['a list', '[1]'],
+    ['other fields only', '{"first_name":"x"}'],
+    ['no address', '{"image_src":null}'],
+    ['an address that is no text', '{"image_src":["/a.png"]}'],
+  ])('answers %s with 422 and keeps the picture', async (_, body) => {
+    const before = await picture();
+    const answer = await app.request('/webapi/studentinfos/101', { method: 'PUT', headers: { ...TENANT, 'Content-Type': 'application/json' }, body });
+    expect(((await answer.json()) as Answer).status_code).toBe(422);
+    expect(await picture()).toBe(before);
+  });
 });
 
 describe('device records', () => {

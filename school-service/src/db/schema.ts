@@ -49,7 +49,7 @@ CREATE TABLE admission_enquiries (
   address TEXT NOT NULL, comments TEXT NOT NULL, created_at TEXT NOT NULL
 );
 CREATE TABLE fee_payments (
-  id INTEGER PRIMARY KEY, student_id INTEGER NOT NULL, collected_fees INTEGER NOT NULL, recipt_no TEXT NOT NULL,
+  id INTEGER PRIMARY KEY, student_id INTEGER NOT NULL, collected_fees REAL NOT NULL, recipt_no TEXT NOT NULL,
   payment_date TEXT NOT NULL, payment_time TEXT NOT NULL, payment_mode TEXT NOT NULL, payment_status TEXT NOT NULL,
   transaction_id TEXT, transaction_amount REAL, billing_address TEXT, mobile_no TEXT
 );

@@ -12,8 +12,8 @@ import { seedPeople } from './seed-people';
 import { seedSchool } from './seed-school';
 import { seedStudents } from './seed-students';
 
-/** Stores of another version (older password hashes, say) are seeded afresh. */
-export const STORE_VERSION = 3;
+/** Stores of another version (older password hashes, amounts kept as whole rupees) are seeded afresh. */
+export const STORE_VERSION = 4;
 
 /** Replaces everything in the database with the demo school, dated around `today`. */
 export function reseed(db: Database, settings: Settings, today = new Date()): void {

@@ -1,12 +1,11 @@
 import { Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
-import { streamSSE } from 'hono/streaming';
 import { reseed } from '../db/seed';
 import type { Deps } from '../deps';
 import { envelope, jsonBody } from '../envelope';
+import { eventStream } from '../event-stream';
 import { apiPath, overrideKey, type DevState } from './dev-state';
 
-const PING_INTERVAL_MS = 15_000;
 const METHODS = new Set(['GET', 'POST', 'PUT', 'DELETE']);
 const MAX_REPORT_BYTES = 64 * 1024;
 
@@ -70,17 +69,13 @@ export function devRoutes({ db, settings, attempts, switches }: Deps, state: Dev
   routes.post('/push', async (c) => {
     const notice = await jsonBody(c);
     if (!notice) return c.json({ error: 'Expected a JSON object, such as {"param1": "news", "wasTapped": true}' }, 400);
-    return c.json({ delivered: await state.push.broadcast(notice) });
+    return c.json({ delivered: state.push.broadcast(notice) });
   });
 
   routes.get('/push/stream', (c) =>
-    streamSSE(c, async (stream) => {
-      const unsubscribe = state.push.subscribe((notice) => stream.writeSSE({ data: JSON.stringify(notice) }));
-      const ping = setInterval(() => void stream.write(': ping\n\n'), PING_INTERVAL_MS);
-      await stream.write(': connected\n\n');
-      await new Promise<void>((resolve) => stream.onAbort(resolve));
-      clearInterval(ping);
-      unsubscribe();
+    eventStream(c, (client) => {
+      client.comment('connected');
+      return state.push.subscribe((notice) => client.send(JSON.stringify(notice)));
     }),
   );
 

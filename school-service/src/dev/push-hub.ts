@@ -1,6 +1,6 @@
-type Listener = (notice: Record<string, unknown>) => Promise<void>;
+type Listener = (notice: Record<string, unknown>) => void;
 
-/** Fans push notices out to every open notice stream. */
+/** Fans push notices out to every open notice stream; each stream queues its own, so nobody waits for a slow one. */
 export class PushHub {
   private readonly listeners = new Set<Listener>();
 
@@ -9,9 +9,9 @@ export class PushHub {
     return () => this.listeners.delete(listener);
   }
 
-  async broadcast(notice: Record<string, unknown>): Promise<number> {
-    const listeners = [...this.listeners];
-    await Promise.allSettled(listeners.map((listener) => listener(notice)));
-    return listeners.length;
+  /** Answers the number of streams the notice went to. */
+  broadcast(notice: Record<string, unknown>): number {
+    for (const listener of this.listeners) listener(notice);
+    return this.listeners.size;
   }
 }

@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import { RealtimeTree, type NodePath } from './realtime-tree';
 
-type Send = (content: string) => Promise<void>;
+type Send = (content: string) => void;
 
 interface Listener {
   path: NodePath;
@@ -9,7 +9,10 @@ interface Listener {
   last?: string;
 }
 
-/** Keeps every open node stream up to date: a listener hears its node whenever the node's content changed. */
+/**
+ * Keeps every open node stream up to date: a listener hears its node whenever the node's content changed.
+ * Sending only queues the content, so that a write never waits for a client.
+ */
 export class RealtimeHub {
   readonly tree: RealtimeTree;
   private readonly listeners = new Set<Listener>();
@@ -19,28 +22,27 @@ export class RealtimeHub {
   }
 
   /** Sends the node's content at once, and again after each change; returns the way to stop. */
-  async listen(path: NodePath, send: Send): Promise<() => void> {
+  listen(path: NodePath, send: Send): () => void {
     const listener: Listener = { path, send };
     this.listeners.add(listener);
-    await this.deliver(listener);
+    this.deliver(listener);
     return () => this.listeners.delete(listener);
   }
 
-  write(path: NodePath, value: unknown): Promise<void> {
+  write(path: NodePath, value: unknown): void {
     this.tree.write(path, value);
-    return this.changed();
+    this.changed();
   }
 
   /** After anything else rewrote the store (a reseed). */
-  async changed(): Promise<void> {
-    await Promise.allSettled([...this.listeners].map((listener) => this.deliver(listener)));
+  changed(): void {
+    for (const listener of this.listeners) this.deliver(listener);
   }
 
-  private async deliver(listener: Listener): Promise<void> {
+  private deliver(listener: Listener): void {
     const content = JSON.stringify(this.tree.read(listener.path));
     if (content === listener.last) return;
     listener.last = content;
-    // A stream whose client has gone ends by itself; nothing to do here.
-    await listener.send(content).catch(() => undefined);
+    listener.send(content);
   }
 }

@@ -1,11 +1,18 @@
 import { Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
-import { streamSSE } from 'hono/streaming';
+import { eventStream } from '../event-stream';
 import type { RealtimeHub } from './realtime-hub';
 import { parseNodePath } from './realtime-tree';
 
-const PING_INTERVAL_MS = 15_000;
 const MAX_WRITE_BYTES = 64 * 1024;
+// As the database allows; far deeper values could not even be written out as JSON text.
+const MAX_DEPTH = 32;
+
+/** Levels of objects and arrays in a JSON value, counted up to one past the limit. */
+function depthOf(value: unknown, depth = 0): number {
+  if (value === null || typeof value !== 'object' || depth > MAX_DEPTH) return depth;
+  return Math.max(depth + 1, ...Object.values(value).map((inner) => depthOf(inner, depth + 1)));
+}
 
 /** The node path after "/realtime/" of a request's path. */
 const nodePathOf = (requestPath: string) => parseNodePath(/\/realtime(?:\/(.*))?$/.exec(requestPath)?.[1] ?? '');
@@ -21,13 +28,7 @@ export function realtimeRoutes(hub: RealtimeHub): Hono {
   routes.get('/*', (c) => {
     const path = nodePathOf(c.req.path);
     if (!path) return c.text('A node path of letters, digits, "_" and "-" keys', 400);
-    return streamSSE(c, async (stream) => {
-      const stop = await hub.listen(path, (content) => stream.writeSSE({ data: content }));
-      const ping = setInterval(() => void stream.write(': ping\n\n'), PING_INTERVAL_MS);
-      await new Promise<void>((resolve) => stream.onAbort(resolve));
-      clearInterval(ping);
-      stop();
-    });
+    return eventStream(c, (client) => hub.listen(path, (content) => client.send(content)));
   });
   return routes;
 }
@@ -44,7 +45,8 @@ export function realtimeDevRoutes(hub: RealtimeHub): Hono {
     } catch {
       return c.json({ error: 'Expected a JSON value' }, 400);
     }
-    await hub.write(path, value);
+    if (depthOf(value) > MAX_DEPTH) return c.json({ error: `A value nested at most ${MAX_DEPTH} levels deep` }, 400);
+    hub.write(path, value);
     return c.json({ path: path.join('/'), value: hub.tree.read(path) });
   });
   return routes;

@@ -3,17 +3,18 @@ import { listContent } from '../db/content';
 import type { Deps } from '../deps';
 import { invalidField, ok } from '../envelope';
 import { readFields } from '../fields';
+import { withPublicAttachments } from '../public-addresses';
 
-export function academicRoutes({ db }: Deps): Hono {
+export function academicRoutes({ db, publicUrl }: Deps): Hono {
   const routes = new Hono();
 
-  const byStudent = (path: string, kind: string) =>
+  const byStudent = (path: string, kind: string, answer = (entry: Record<string, unknown>) => entry) =>
     routes.get(path, (c) => {
       const query = readFields(c.req.query(), { student_id: 'id' });
       if (!query.ok) return invalidField(c, query.field);
-      return ok(c, listContent(db, kind, query.value, { order: 'desc' }));
+      return ok(c, listContent(db, kind, query.value, { order: 'desc' }).map(answer));
     });
-  byStudent('/reports', 'diary');
+  byStudent('/reports', 'diary', (entry) => withPublicAttachments(publicUrl(), entry));
   byStudent('/studentAttendances', 'attendance');
   byStudent('/testreport', 'testreport');
 

@@ -3,8 +3,9 @@ import { listContent } from '../db/content';
 import type { Deps } from '../deps';
 import { invalidField, ok } from '../envelope';
 import { readFields } from '../fields';
+import { withPublicAttachments } from '../public-addresses';
 
-export function dayCareRoutes({ db }: Deps): Hono {
+export function dayCareRoutes({ db, publicUrl }: Deps): Hono {
   const routes = new Hono();
 
   routes.get('/daycarein/out', (c) => {
@@ -17,7 +18,8 @@ export function dayCareRoutes({ db }: Deps): Hono {
   routes.get('/daycarereports', (c) => {
     const query = readFields(c.req.query(), { student_id: 'id' });
     if (!query.ok) return invalidField(c, query.field);
-    return ok(c, listContent(db, 'daycarediary', query.value, { order: 'desc' }));
+    const entries = listContent(db, 'daycarediary', query.value, { order: 'desc' });
+    return ok(c, entries.map((entry) => withPublicAttachments(publicUrl(), entry)));
   });
 
   return routes;

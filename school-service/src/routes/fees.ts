@@ -5,6 +5,9 @@ import type { Deps } from '../deps';
 import { invalidField, jsonBody, ok, refuse } from '../envelope';
 import { readFields } from '../fields';
 
+/** An amount kept to the paisa; the fee summary reads its whole rupees. */
+const toPaise = (amount: number) => Math.round(amount * 100) / 100;
+
 const PAYMENT_ROW = 'id, collected_fees, recipt_no, payment_date, payment_mode, payment_status';
 
 export function feeRoutes({ db }: Deps): Hono {
@@ -56,7 +59,7 @@ export function feeRoutes({ db }: Deps): Hono {
            VALUES (@student_id, @collected_fees, '', @payment_date, @payment_time, 'online_payment', 'Paid',
              @transaction_id, @transaction_amount, @billing_address, @mobile_no)`,
         )
-        .run({ ...payment, collected_fees: Math.trunc(payment.amount) });
+        .run({ ...payment, collected_fees: toPaise(payment.amount) });
       db.prepare("UPDATE fee_payments SET recipt_no = 'ONL-' || id WHERE id = ?").run(lastInsertRowid);
       return { id: Number(lastInsertRowid), again: false };
     })();

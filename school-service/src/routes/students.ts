@@ -38,7 +38,10 @@ export function studentRoutes({ db, switches }: Deps): Hono {
   routes.put('/studentinfos/:id', async (c) => {
     const id = parseId(c.req.param('id'));
     if (id === undefined || !findStudentRow(db, id)) return refuse(c, 404, 'No such student');
-    const fields = readFields((await jsonBody(c)) ?? {}, { image_src: 'link' });
+    // A body without the picture's address says nothing about it, so it must not clear it.
+    const body = await jsonBody(c);
+    if (!body || typeof body['image_src'] !== 'string') return invalidField(c, 'image_src');
+    const fields = readFields(body, { image_src: 'link' });
     if (!fields.ok) return invalidField(c, fields.field);
     db.prepare('UPDATE students SET image_src = ? WHERE id = ?').run(fields.value.image_src, id);
     return ok(c, findStudent(db, id), 'Student updated');
