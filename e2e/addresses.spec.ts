@@ -1,4 +1,10 @@
+import { Page } from '@playwright/test';
 import { expect, pastIntro, signIn, test, topScreen } from './fixtures';
+
+/** An account stored as after a sign-in, without its requests. */
+async function storeAccount(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.parentData', JSON.stringify({ id: 1, studentinfos: [] })));
+}
 
 const SCREENS: [string, string][] = [
   ['login', 'app-login-page'],
@@ -70,14 +76,21 @@ const SCREENS: [string, string][] = [
   ['wizard-layout-1', 'wizard-layout-1'],
   ['wizard-layout-2', 'wizard-layout-2'],
   ['wizard-layout-3', 'wizard-layout-3'],
-  // Reached by address a host has no service: the home screen takes its place.
+  // Reached by address a host has no service: the home screen takes its place (for a signed-in parent).
   ['item-details-login', 'app-home-page'],
   ['item-details-wizard', 'app-home-page'],
 ];
 
+/** Screens that open with nobody signed in; every other one needs a stored account. */
+const SIGNED_OUT = new Set([
+  'login', 'login-otp', 'forgot-password', 'intro', 'admission-enquiry-form', 'enquiry-home', 'enquiry-home-first',
+  'enquiry-news-feeds', 'contact-us',
+]);
+
 for (const [segment, element] of SCREENS) {
   test(`"${segment}" opens at its address, with no screen beneath it`, async ({ page }) => {
     await pastIntro(page);
+    if (!SIGNED_OUT.has(segment) && !segment.includes('layout')) await storeAccount(page);
     await page.goto('/' + segment);
     await expect(page.locator(`ion-router-outlet > ${element}`)).toBeAttached();
     await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);

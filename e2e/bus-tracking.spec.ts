@@ -84,6 +84,7 @@ test('a bus that has not started is told so, even with another school\'s bus of 
 });
 
 test('the driver\'s screen opens at its address and shows its fixed texts', async ({ page }) => {
+  await signInAndChoose(page, 'Riya Arun Mehta');
   await page.goto('/bus-tracking-stop');
   const screen = topScreen(page, 'app-bus-tracking-stop-page');
   await expect(screen.locator('h2')).toHaveText('Welcome driver a');
