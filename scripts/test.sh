@@ -21,6 +21,9 @@ step unit npx ng test --watch=false
 step service npm run --silent test:service
 step typecheck npx tsc -p school-service --noEmit
 step build npx ng build
+step android-check npx vitest run --config scripts/vitest.config.ts
+# The native project, synced through the registry's Node 22 (downloaded on the first run).
+step android bash scripts/android.sh
 # The browser tests' build: the same, plus the route of the layout kit's test host.
 step build-e2e npx ng build --configuration production,e2e
 step e2e env APP_DIST=dist/quillaby-e2e/browser npx playwright test

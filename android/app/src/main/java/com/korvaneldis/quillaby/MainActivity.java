@@ -1,0 +1,5 @@
+package com.korvaneldis.quillaby;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
