@@ -24,6 +24,8 @@ export interface BuildSettings {
   BROWSER_PUSH_URL: string;
   /** A request of the web-service client that has no answer by then fails. */
   REQUEST_TIMEOUT_SECONDS: number;
+  /** The largest payment, in rupees with the fee, that the school's service records. */
+  MAX_PAYMENT_AMOUNT: number;
 }
 
 export const BUILD_SETTINGS = new InjectionToken<BuildSettings>('BUILD_SETTINGS', {

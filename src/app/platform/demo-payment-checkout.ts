@@ -5,6 +5,7 @@ import type { CheckoutFailure, CheckoutOptions, PaymentCheckout } from './paymen
 
 export const DEMO_DECLINED = 'Payment declined in the demo checkout';
 export const NO_KEY = 'No checkout key: the school record has none';
+export const NOT_OPENED = 'The checkout could not be opened';
 
 /** A payment id in the provider's form, marked as a demo one. */
 function demoPaymentId(): string {
@@ -26,11 +27,18 @@ export class DemoPaymentCheckout implements PaymentCheckout {
       failure({ description: NO_KEY });
       return;
     }
-    void this.present(options).then((outcome) => {
-      if (outcome === 'paid') success(demoPaymentId());
-      else if (outcome === 'declined') failure({ description: DEMO_DECLINED });
-      else options.modal.ondismiss();
-    });
+    this.present(options).then(
+      (outcome) => {
+        if (outcome === 'paid') success(demoPaymentId());
+        else if (outcome === 'declined') failure({ description: DEMO_DECLINED });
+        else options.modal.ondismiss();
+      },
+      // Every opening ends in one of the handlers, so that the billing screen is free again.
+      (error: unknown) => {
+        console.log(error);
+        failure({ description: NOT_OPENED });
+      },
+    );
   }
 
   private async present(options: CheckoutOptions): Promise<DemoOutcome | undefined> {

@@ -62,7 +62,7 @@ export class AppRoot {
       this.checks.checkStoredChild(this.visits),
       this.store.get('guestData').then((guest) => (isPresent(guest) ? this.nav.setRoot('EnquiryHomePage') : undefined)),
       this.getSchoolDetail(),
-      retryKeptPayments(),
+      retryKeptPayments(this.platform),
     ]);
     afterNextRender(() => {
       const outlet = this.outlet();

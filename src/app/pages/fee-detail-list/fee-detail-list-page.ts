@@ -21,10 +21,10 @@ export class FeeDetailListPage {
   readonly pendingAmount = input<number | null | undefined>();
 
   protected readonly receipts = computed(() =>
-    recordsOf<FeeReceipt>(this.feeData()).map((receipt) => ({
-      receipt,
-      date: dayMonthYear(receipt.payment_date),
-      mode: paymentModeText(receipt.payment_mode),
-    })),
+    recordsOf<FeeReceipt>(this.feeData()).map((receipt) => {
+      const mode = paymentModeText(receipt.payment_mode);
+      // A line may break after each "/" of "CARD/NEFT/DRAFT/OTHER".
+      return { receipt, date: dayMonthYear(receipt.payment_date), mode, modeParts: mode.text.split(/(?<=\/)/) };
+    }),
   );
 }

@@ -60,6 +60,15 @@ describe('fee summary', () => {
     expect(feeTotal(classRows, studentRows)).toBe(expected);
   });
 
+  it('totals ten thousand categories with as many own rows in one pass', () => {
+    const classRows = Array.from({ length: 10_000 }, (_, i) => fee(i, 10));
+    // Every other category has two own rows; the later one counts.
+    const studentRows = Array.from({ length: 10_000 }, (_, i) => fee(String(i - (i % 2)), i % 2 ? 3 : 1));
+    const started = performance.now();
+    expect(feeTotal(classRows, studentRows)).toBe(5_000 * 3 + 5_000 * 10);
+    expect(performance.now() - started).toBeLessThan(1_000);
+  });
+
   it('matches class and own rows without a category key to each other', () => {
     const keyless = { amount: 100 } as unknown as FeeAmountEntry;
     const nullKey = { fee_category_id: null, amount: 40 } as unknown as FeeAmountEntry;

@@ -43,11 +43,10 @@ export function groupReceipts(rows: readonly FeeCollectionEntry[]): FeeReceipt[]
  * one; the child's rows for categories the class lacks add nothing.
  */
 export function feeTotal(classRows: readonly FeeAmountEntry[], studentRows: readonly FeeAmountEntry[]): number {
-  return classRows.reduce((total, classRow) => {
-    const key = keyOf(classRow.fee_category_id);
-    const own = studentRows.filter((row) => keyOf(row.fee_category_id) === key).at(-1);
-    return total + integerReading((own ?? classRow).amount);
-  }, 0);
+  // One pass over the child's rows: a later row for a category takes the place of an earlier one.
+  const own = new Map<string | typeof NO_KEY, FeeAmountEntry>();
+  for (const row of studentRows) own.set(keyOf(row.fee_category_id), row);
+  return classRows.reduce((total, classRow) => total + integerReading((own.get(keyOf(classRow.fee_category_id)) ?? classRow).amount), 0);
 }
 
 /** The school offers online payment unless its value is absent, 0, false, null or empty. */

@@ -4,10 +4,11 @@ import { recordingFeedback } from '../../../testing/feedback-fakes';
 import { recordingNavigator } from '../../../testing/navigation-fakes';
 import { screenProviders } from '../../../testing/screen-providers';
 import { memoryBackend } from '../../../testing/store-fakes';
-import { ApiEnvelope, StudentInfo, VisitMarkBatch } from '../../services/api-types';
+import { ApiEnvelope, PaymentRecord, StudentInfo, VisitMarkBatch } from '../../services/api-types';
 import { AppEvents } from '../../services/app-events';
 import { FeesServiceProvider } from '../../services/fees-service-provider';
 import { localDate } from '../../shared/dates';
+import { CONNECTION_NOTICE } from '../../shared/ui-feedback';
 import { FeesDetailsPage } from './fees-details-page';
 
 const child: StudentInfo = { id: 101, first_name: 'Riya', last_name: 'Mehta', class_id: 6, division_id: 61 };
@@ -20,17 +21,24 @@ const PAYMENTS = [
   { id: 3, collected_fees: 1000, recipt_no: 7, payment_date: '2025-02-01', payment_mode: 'online_payment', payment_status: 'Paid' },
 ];
 
+const CLASS_ROWS = [
+  { fee_category_id: 1, amount: 1000 },
+  { fee_category_id: 2, amount: '500' },
+];
+const STUDENT_ROWS = [{ fee_category_id: '2', amount: 800 }];
+
 interface Answers {
   collect?: () => Promise<ApiEnvelope<unknown>>;
   classWise?: () => Promise<ApiEnvelope<unknown>>;
   studentWise?: () => Promise<ApiEnvelope<unknown>>;
   school?: () => Promise<ApiEnvelope<unknown>>;
   visit?: () => Promise<ApiEnvelope<unknown>>;
+  payment?: (record: PaymentRecord) => Promise<ApiEnvelope<unknown>>;
 }
 
 async function open(stored: Parameters<typeof memoryBackend>[0], answers: Answers = {}) {
   const { navigator, opened } = recordingNavigator();
-  const { feedback, loaders } = recordingFeedback();
+  const { feedback, loaders, toasts } = recordingFeedback();
   const calls: string[] = [];
   const batches: VisitMarkBatch[] = [];
   const answer = (name: string, reply: (() => Promise<ApiEnvelope<unknown>>) | undefined, fallback: unknown) => () => {
@@ -39,15 +47,16 @@ async function open(stored: Parameters<typeof memoryBackend>[0], answers: Answer
   };
   const fees = {
     getCollectFees: answer('collectfees', answers.collect, PAYMENTS),
-    getClassWiseFees: answer('classwise', answers.classWise, [
-      { fee_category_id: 1, amount: 1000 },
-      { fee_category_id: 2, amount: '500' },
-    ]),
-    getStudentWiseFees: answer('studentwise', answers.studentWise, [{ fee_category_id: '2', amount: 800 }]),
+    getClassWiseFees: answer('classwise', answers.classWise, CLASS_ROWS),
+    getStudentWiseFees: answer('studentwise', answers.studentWise, STUDENT_ROWS),
     getSchoolDetail: answer('schooldetail', answers.school, [{ online_payment_option: 1, payment_key: 'rzp_test_school' }]),
     addFeesVisit: (batch: VisitMarkBatch) => {
       batches.push(batch);
       return answer('visit', answers.visit, null)();
+    },
+    postPaymentDetail: (record: PaymentRecord) => {
+      calls.push(`payment ${record.transaction_id}`);
+      return answers.payment ? answers.payment(record) : Promise.resolve(ok(null));
     },
   };
   TestBed.configureTestingModule({
@@ -61,19 +70,24 @@ async function open(stored: Parameters<typeof memoryBackend>[0], answers: Answer
   const visited: unknown[][] = [];
   TestBed.inject(AppEvents).subscribe('user:visited', (...args) => void visited.push(args));
   const fixture = TestBed.createComponent(FeesDetailsPage);
+  const settle = async () => {
+    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve));
+    await fixture.whenStable();
+  };
   await fixture.whenStable();
-  await new Promise((resolve) => setTimeout(resolve));
-  await fixture.whenStable();
+  await settle();
   const element = fixture.nativeElement as HTMLElement;
   const text = (selector: string) => element.querySelector(selector)?.textContent?.trim();
   const buttons = () => [...element.querySelectorAll('ion-button')].map((button) => button.textContent?.trim());
   const click = (label: string) =>
     [...element.querySelectorAll('ion-button')].find((button) => button.textContent?.trim() === label)!.dispatchEvent(new Event('click'));
+  const notices = () =>
+    [...element.querySelectorAll('app-kept-payment-notice')].map((notice) => [...notice.querySelectorAll('p')].map((line) => line.textContent?.trim()).join(' '));
   const ring = () => {
     const bar = element.querySelector('round-progress')!;
     return [bar.getAttribute('aria-valuenow'), bar.getAttribute('aria-valuemax')];
   };
-  return { fixture, calls, batches, visited, opened, loaders, text, buttons, click, ring };
+  return { fixture, element, calls, batches, visited, opened, loaders, toasts, text, buttons, click, ring, notices, settle };
 }
 
 describe('FeesDetailsPage', () => {
@@ -126,16 +140,34 @@ describe('FeesDetailsPage', () => {
 
   it.each<[string, Answers, string[], string]>([
     ['a refused payment list', { collect: async () => refused }, ['collectfees', 'schooldetail'], 'Rs'],
-    ['a failed payment list', { collect: () => Promise.reject('Server error') }, ['collectfees', 'schooldetail'], 'Rs'],
     ['a refused class-wise list', { classWise: async () => refused }, ['collectfees', 'schooldetail', 'classwise', 'visit'], 'Rs 1500'],
-    ['a failed student-wise list', { studentWise: () => Promise.reject('Server error') }, ['collectfees', 'schooldetail', 'classwise', 'visit', 'studentwise'], 'Rs 1500'],
-  ])('after %s, keeps the total, pending amount and ring as they were', async (_, answers, calls, paid) => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    ['a refused student-wise list', { studentWise: async () => refused }, ['collectfees', 'schooldetail', 'classwise', 'visit', 'studentwise'], 'Rs 1500'],
+  ])('after %s, keeps the total, pending amount and ring as they were, without a word', async (_, answers, calls, paid) => {
     const page = await open({ userData: child }, answers);
     expect(page.calls).toEqual(calls);
     expect(page.text('.paid-amount')).toBe(paid);
     expect([page.text('[data-total]'), page.text('[data-pending]')]).toEqual(['Rs', 'Rs.']);
     expect(page.ring()).toEqual(['0', '100']);
+    expect(page.toasts).toEqual([]);
+    expect(page.element.querySelector('app-load-failed')).toBeNull();
+  });
+
+  it.each<[string, keyof Answers, unknown]>([
+    ['the payment list', 'collect', PAYMENTS],
+    ['the class-wise list', 'classWise', CLASS_ROWS],
+    ['the student-wise list', 'studentWise', STUDENT_ROWS],
+  ])('when %s could not be loaded, shows the notice with Retry in place of the figures, and Retry loads them', async (_, failing, rows) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    let failures = 1;
+    const page = await open({ userData: child }, { [failing]: () => (failures-- > 0 ? Promise.reject('0 - Unknown Error') : Promise.resolve(ok(rows))) });
+    expect(page.text('app-load-failed p')).toBe(CONNECTION_NOTICE);
+    expect(page.element.querySelector('.paid-amount, [data-total], round-progress')).toBeNull();
+    expect(page.toasts).toEqual([[CONNECTION_NOTICE, 3000]]);
+
+    page.element.querySelector('app-load-failed ion-button')!.dispatchEvent(new Event('click'));
+    await page.settle();
+    expect(page.element.querySelector('app-load-failed')).toBeNull();
+    expect([page.text('.paid-amount'), page.text('[data-total]'), page.text('[data-pending]')]).toEqual(['Rs 1500', '1800 Rs', '300 Rs.']);
     vi.restoreAllMocks();
   });
 
@@ -165,5 +197,50 @@ describe('FeesDetailsPage', () => {
     const { buttons, visited } = await open({ userData: child }, { ...answers, visit: async () => refused });
     expect(buttons()).toEqual(['More Details']);
     expect(visited).toEqual([]);
+  });
+
+  describe('payments taken but not recorded', () => {
+    const record = (transaction_id: string): PaymentRecord => ({
+      student_id: 101,
+      transaction_id,
+      amount: '200',
+      transaction_amount: '204.00',
+      payment_date: '2025-03-01',
+      payment_time: '13:07:03',
+      payment_method: 'online',
+      billing_address: '12 Lake Road',
+      mobile_no: '9876543210',
+    });
+    const WAITING = 'Payment received (id pay_W); recording it with the school is pending';
+    const REFUSED = 'The school could not record this payment. Please contact the school office with this payment id. pay_R';
+
+    it('are sent again when the summary opens; a recorded one goes and the figures load again, a refused one waits', async () => {
+      const page = await open({ userData: child, pending_payments: [record('pay_W'), { ...record('pay_R'), refused: true }] });
+      expect(page.calls.filter((call) => call.startsWith('payment'))).toEqual(['payment pay_W']);
+      expect(page.calls.filter((call) => call === 'collectfees')).toHaveLength(2);
+      expect(page.notices()).toEqual([REFUSED]);
+    });
+
+    it("stay shown with their id while the school does not take them, and the parent's Retry sends a refused one", async () => {
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const answers: Record<string, ApiEnvelope<unknown>[]> = { pay_W: [refused], pay_R: [{ status_code: 409, data: [] }, ok(null)] };
+      const page = await open(
+        { userData: child, pending_payments: [record('pay_W'), { ...record('pay_R'), refused: true }] },
+        { payment: async ({ transaction_id }) => answers[transaction_id].shift()! },
+      );
+      expect(page.notices()).toEqual([WAITING, REFUSED]);
+      expect(page.calls.filter((call) => call === 'collectfees')).toHaveLength(1);
+
+      const retry = (index: number) => page.element.querySelectorAll('app-kept-payment-notice ion-button')[index].dispatchEvent(new Event('click'));
+      retry(1);
+      await page.settle();
+      expect(page.notices()).toEqual([WAITING, REFUSED]);
+      retry(1);
+      await page.settle();
+      expect(page.notices()).toEqual([WAITING]);
+      expect(page.calls.filter((call) => call.startsWith('payment'))).toEqual(['payment pay_W', 'payment pay_R', 'payment pay_R']);
+      expect(page.calls.filter((call) => call === 'collectfees')).toHaveLength(2);
+      vi.restoreAllMocks();
+    });
   });
 });

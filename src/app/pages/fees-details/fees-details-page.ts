@@ -1,21 +1,28 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonBackButton, IonButton, IonButtons, IonCol, IonContent, IonGrid, IonHeader, IonRow, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { StudentInfo } from '../../services/api-types';
+import { PaymentRecord, StudentInfo } from '../../services/api-types';
 import { FeeAmountEntry, FeeCollectionEntry, FeesServiceProvider } from '../../services/fees-service-provider';
 import { KeyValueStore, chosenChild } from '../../services/key-value-store';
+import { KeptPayment, PendingPayments } from '../../services/pending-payments';
 import { fetchSchoolRecord } from '../../services/school-record';
+import { TapGuard } from '../../services/tap-guard';
 import { VisitReporter } from '../../services/visit-report';
+import { LoadFailed } from '../../shared/load-failed/load-failed';
 import { recordsOf } from '../../shared/records';
 import { ProgressRing } from '../../shared/progress-ring/progress-ring';
 import { ScreenRequest } from '../../services/screen-request';
 import { ScreenNavigator } from '../../navigation/screen-navigator';
+import { KeptPaymentNotice } from '../razorpay-payment/kept-payment-notice';
 import { FeeReceipt, collectedSum, feeTotal, groupReceipts, offersOnlinePayment } from './fee-summary';
 
 /** The child's fees: collected, total and pending, the receipts, and the way to pay online. */
 @Component({
   selector: 'app-fees-details-page',
-  imports: [TranslatePipe, ProgressRing, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonGrid, IonRow, IonCol, IonButton],
+  imports: [
+    TranslatePipe, ProgressRing, LoadFailed, KeptPaymentNotice, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent,
+    IonGrid, IonRow, IonCol, IonButton,
+  ],
   templateUrl: './fees-details-page.html',
   styleUrl: './fees-details-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -25,6 +32,8 @@ export class FeesDetailsPage {
   private readonly request = inject(ScreenRequest);
   private readonly nav = inject(ScreenNavigator);
   private readonly visits = inject(VisitReporter);
+  private readonly pending = inject(PendingPayments);
+  private child: StudentInfo | null = null;
 
   protected readonly feeData = signal<FeeReceipt[]>([]);
   protected readonly collectedAmount = signal<number | null>(null);
@@ -35,13 +44,32 @@ export class FeesDetailsPage {
   protected readonly max = signal(100);
   private readonly onlinePaymentOption = signal<unknown>(0);
   protected readonly offersPayment = computed(() => offersOnlinePayment(this.onlinePaymentOption()));
+  /** A figure could not be loaded: the notice with Retry stands in their place. */
+  protected readonly loadFailed = signal(false);
+  /** Payments taken but not recorded by the school yet. */
+  protected readonly kept = signal<KeptPayment[]>([]);
+  private readonly reloading = new TapGuard();
+  protected readonly recording = new TapGuard();
 
   constructor() {
     void chosenChild(inject(KeyValueStore)).then((child) => {
+      this.child = child;
       if (!child) return;
       void this.getFeeDetail(child);
       void this.getSchoolDetail();
     });
+    void this.showKept();
+    void this.pending.retry().then((recorded) => this.afterRecords(recorded));
+  }
+
+  protected retryLoad(): void {
+    const child = this.child;
+    if (child) void this.reloading.run(() => this.getFeeDetail(child));
+  }
+
+  /** The parent's Retry sends a kept record even when the school refused it before. */
+  protected retryRecord(record: PaymentRecord): void {
+    void this.recording.run(async () => this.afterRecords((await this.pending.send(record)) === 'recorded' ? 1 : 0));
   }
 
   protected goToDetails(): void {
@@ -61,8 +89,19 @@ export class FeesDetailsPage {
     });
   }
 
+  private async showKept(): Promise<void> {
+    this.kept.set(await this.pending.all());
+  }
+
+  /** A newly recorded payment is among the school's rows: the figures are loaded again. */
+  private async afterRecords(recorded: number): Promise<void> {
+    await this.showKept();
+    if (recorded > 0 && this.child) await this.getFeeDetail(this.child);
+  }
+
   private async getFeeDetail(child: StudentInfo): Promise<void> {
     const answer = await this.request.send(() => this.fees.getCollectFees({ id: child.id }), { loader: true });
+    this.loadFailed.set(answer.kind === 'failed');
     if (answer.kind !== 'ok') return;
     const rows = recordsOf<FeeCollectionEntry>(answer.data);
     this.collectedAmount.set(collectedSum(rows));
@@ -74,8 +113,10 @@ export class FeesDetailsPage {
   /** The class's fees, some replaced by the child's own; without a loader. */
   private async getTotalFees(child: StudentInfo): Promise<void> {
     const classWise = await this.request.send(() => this.fees.getClassWiseFees({ class_id: child.class_id }));
+    if (classWise.kind === 'failed') this.loadFailed.set(true);
     if (classWise.kind !== 'ok') return;
     const studentWise = await this.request.send(() => this.fees.getStudentWiseFees({ id: child.id }));
+    if (studentWise.kind === 'failed') this.loadFailed.set(true);
     if (studentWise.kind !== 'ok') return;
     const total = feeTotal(recordsOf<FeeAmountEntry>(classWise.data), recordsOf<FeeAmountEntry>(studentWise.data));
     const collected = this.collectedAmount() ?? 0;

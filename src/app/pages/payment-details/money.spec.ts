@@ -1,4 +1,7 @@
-import { amountInPaise, chargeUnits, paymentTotal, rupeesText } from './money';
+import { amountInPaise, chargeUnits, paiseOf, paymentTotal, rupeesText } from './money';
+
+/** The stand-in's limit: amounts below a thousand million rupees. */
+const CEILING = paiseOf(999_999_999.99);
 
 describe('money rule', () => {
   it.each<[string, unknown, number, string]>([
@@ -15,8 +18,11 @@ describe('money rule', () => {
     [' 0.05 ', 2, 5, '0.05'],
     ['0.01', 49.9999, 1, '0.01'],
     ['0.01', 50, 2, '0.02'],
+    // The ceiling itself is payable.
+    ['999999999.99', 0, 99999999999, '999999999.99'],
+    ['980392156', 2, 99999999912, '999999999.12'],
   ])('%s at %s %% is %d paise in all, shown %s', (amount, charge, totalPaise, shown) => {
-    const total = paymentTotal(amount, charge);
+    const total = paymentTotal(amount, charge, CEILING);
     expect(total).toEqual(expect.objectContaining({ totalPaise }));
     expect(rupeesText(totalPaise)).toBe(shown);
   });
@@ -37,8 +43,13 @@ describe('money rule', () => {
     ['5', 'two', 'charge'],
     ['5', -1, 'charge'],
     ['5', 1.23456, 'charge'],
+    // Above the ceiling: the amount itself (even before the charge is known), or its total with the fee.
+    ['1000000000', 2, 'invalid'],
+    ['1000000000', undefined, 'invalid'],
+    ['999999999.99', 0.0001, 'invalid'],
+    ['980392157', 2, 'invalid'],
   ])('%j at %j is refused as %s', (amount, charge, problem) => {
-    expect(paymentTotal(amount, charge)).toBe(problem);
+    expect(paymentTotal(amount, charge, CEILING)).toBe(problem);
   });
 
   it('reads amounts and charges exactly', () => {
@@ -46,5 +57,6 @@ describe('money rule', () => {
     expect(amountInPaise('007.5')).toBe(750);
     expect(chargeUnits(1.15)).toBe(11500n);
     expect(chargeUnits(' 2.5 ')).toBe(25000n);
+    expect(paiseOf(999_999_999.99)).toBe(99_999_999_999);
   });
 });

@@ -43,11 +43,19 @@ export function rupeesText(paise: number): string {
 /** Why an amount cannot be paid yet, in the order the parent is told. */
 export type AmountProblem = 'empty' | 'invalid' | 'charge';
 
-/** The total for a typed amount and the school's charge, or the first thing that stops it. */
-export function paymentTotal(text: string, charge: unknown): PaymentTotal | AmountProblem {
+/** A ceiling in rupees (a setting) as whole paise. */
+export const paiseOf = (rupees: number): number => Math.round(rupees * 100);
+
+/**
+ * The total for a typed amount and the school's charge, or the first thing that stops it. Above
+ * the ceiling, the amount or its total with the fee is one the school could not record.
+ */
+export function paymentTotal(text: string, charge: unknown, ceilingPaise: number): PaymentTotal | AmountProblem {
   if (text.trim() === '') return 'empty';
   const paise = amountInPaise(text);
-  if (paise === null) return 'invalid';
+  if (paise === null || paise > ceilingPaise) return 'invalid';
   const units = chargeUnits(charge);
-  return units === null ? 'charge' : withTransactionFee(paise, units);
+  if (units === null) return 'charge';
+  const total = withTransactionFee(paise, units);
+  return total.totalPaise > ceilingPaise ? 'invalid' : total;
 }

@@ -45,6 +45,11 @@ async function open(getSchoolDetail: () => Promise<ApiEnvelope<SchoolDetail[]>>)
     input.dispatchEvent(new KeyboardEvent('keyup'));
     await settle();
   };
+  /** A change with no key release: pasted, dropped or filled in by the keyboard's suggestions. */
+  const paste = async (value: string) => {
+    input.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+    await settle();
+  };
   const agree = async (checked: boolean) => {
     element.querySelector('ion-checkbox')!.dispatchEvent(new CustomEvent('ionChange', { detail: { checked } }));
     await settle();
@@ -55,7 +60,7 @@ async function open(getSchoolDetail: () => Promise<ApiEnvelope<SchoolDetail[]>>)
   };
   const text = (selector: string) => element.querySelector(selector)?.textContent?.trim();
   await settle();
-  return { type, agree, proceed, text, toasts, opened, settle };
+  return { type, paste, agree, proceed, text, toasts, opened, settle };
 }
 
 describe('PaymentDetailsPage', () => {
@@ -78,6 +83,9 @@ describe('PaymentDetailsPage', () => {
     ['a negative amount', '-5', true, 2, 'Please enter a valid amount.'],
     ['a text', 'abc', false, 2, 'Please enter a valid amount.'],
     ['three decimals', '1.234', true, 2, 'Please enter a valid amount.'],
+    // The school's service records amounts below a thousand million rupees only.
+    ['an amount above what the school records', '1000000000', true, 2, 'Please enter a valid amount.'],
+    ['an amount whose total with the fee is above it', '999999999.99', true, 2, 'Please enter a valid amount.'],
     ['an unreadable charge', '5', true, 'two', 'Unable to read the transaction charge, please try again.'],
     ['no agreement', '5', false, 2, 'Please agree Terms & Conditions before proceeding.'],
   ])('refuses %s with its toast and stays', async (_, amount, agreed, charge, toast) => {
@@ -87,6 +95,16 @@ describe('PaymentDetailsPage', () => {
     await page.proceed();
     expect(page.toasts).toEqual([[toast, 3000]]);
     expect(page.opened).toEqual([]);
+  });
+
+  it('follows a pasted amount and every later change without a key release', async () => {
+    const page = await open(async () => school(2));
+    await page.paste('200');
+    expect(page.text('[data-final]')).toBe('Final Payment: rs 204.00');
+    await page.paste('1000');
+    expect(page.text('[data-final]')).toBe('Final Payment: rs 1020.00');
+    await page.paste('');
+    expect(page.text('[data-final]')).toBeUndefined();
   });
 
   it('reads a school record that arrived after the amount was typed when Proceed is tapped', async () => {

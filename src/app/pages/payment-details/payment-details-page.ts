@@ -4,13 +4,14 @@ import {
   IonMenuButton, IonTitle, IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { BUILD_SETTINGS } from '../../config/build-settings';
 import { SchoolDetail } from '../../services/api-types';
 import { FeesServiceProvider } from '../../services/fees-service-provider';
 import { fetchSchoolRecord } from '../../services/school-record';
 import { ProgressRing } from '../../shared/progress-ring/progress-ring';
 import { UiFeedback } from '../../shared/ui-feedback';
 import { ScreenNavigator } from '../../navigation/screen-navigator';
-import { AmountProblem, PaymentTotal, paymentTotal, rupeesText } from './money';
+import { AmountProblem, PaymentTotal, paiseOf, paymentTotal, rupeesText } from './money';
 
 const PROBLEM_TOASTS: Record<AmountProblem, string> = {
   empty: 'Please Enter Amount.',
@@ -37,6 +38,7 @@ export class PaymentDetailsPage {
   private readonly fees = inject(FeesServiceProvider);
   private readonly ui = inject(UiFeedback);
   private readonly nav = inject(ScreenNavigator);
+  private readonly ceilingPaise = paiseOf(inject(BUILD_SETTINGS).MAX_PAYMENT_AMOUNT);
 
   protected readonly schoolDetail = signal<SchoolDetail>({});
   protected readonly amount = signal('');
@@ -50,17 +52,19 @@ export class PaymentDetailsPage {
     this.getSchoolDetail();
   }
 
+  /** Every change of the field, typed or pasted, is followed by the total. */
   protected setAmount(value: string | null | undefined): void {
     this.amount.set(value ?? '');
+    this.changeTransactionAmt();
   }
 
   protected changeTransactionAmt(): PaymentTotal | AmountProblem {
-    const total = paymentTotal(this.amount(), this.schoolDetail().transaction_charge);
+    const total = paymentTotal(this.amount(), this.schoolDetail().transaction_charge, this.ceilingPaise);
     this.transactionAmt.set(typeof total === 'object' ? total : null);
     return total;
   }
 
-  /** Tested in order: an amount, a valid one, a known charge, then the terms. */
+  /** Tested in order: an amount, a valid one the school can record, a known charge, then the terms. */
   protected goToBillingAddress(): void {
     const total = this.changeTransactionAmt();
     if (typeof total !== 'object') {

@@ -1,10 +1,13 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, signal } from '@angular/core';
 import { IonContent, IonHeader } from '@ionic/angular';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Instalment } from '../../services/api-types';
 import { FeesServiceProvider } from '../../services/fees-service-provider';
+import { KeyValueStore } from '../../services/key-value-store';
+import { signedInRoot } from '../../services/signed-in-root';
 import { ModalToolbar } from '../../shared/modal-toolbar/modal-toolbar';
 import { UiFeedback } from '../../shared/ui-feedback';
+import { ScreenNavigator } from '../../navigation/screen-navigator';
 
 /** The sample instalment table of the fees service; nothing is asked of the web service. */
 @Component({
@@ -17,7 +20,10 @@ import { UiFeedback } from '../../shared/ui-feedback';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PaymentScheduleModalPage {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly modals = inject(ModalController);
+  private readonly nav = inject(ScreenNavigator);
+  private readonly store = inject(KeyValueStore);
   private readonly fees = inject(FeesServiceProvider);
   protected readonly paymentDetails = signal<readonly Instalment[]>([]);
 
@@ -25,7 +31,9 @@ export class PaymentScheduleModalPage {
     void inject(UiFeedback).whileLoading(async () => this.paymentDetails.set(this.fees.getPaymentData()));
   }
 
+  /** A modal closes; opened by its address the screen is the root, and gives way to the signed-in one. */
   close(): void {
-    void this.modals.dismiss();
+    if (this.host.closest('ion-modal')) void this.modals.dismiss();
+    else void signedInRoot(this.store).then((root) => this.nav.setRoot(root ?? 'LoginPage'));
   }
 }

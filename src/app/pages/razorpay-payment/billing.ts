@@ -63,6 +63,16 @@ export function checkoutOptions(
   };
 }
 
+/**
+ * Whether the amounts handed over make a payment the school can record: both positive with at
+ * most two decimals, the total not below the amount nor above the ceiling.
+ */
+export function payable(amount: unknown, total: unknown, ceilingPaise: number): boolean {
+  const amountPaise = typeof amount === 'string' ? amountInPaise(amount) : null;
+  const totalPaise = typeof total === 'string' ? amountInPaise(total) : null;
+  return amountPaise !== null && totalPaise !== null && totalPaise >= amountPaise && totalPaise <= ceilingPaise;
+}
+
 /** The record of a taken payment; its date and time come from one reading of the clock. */
 export function paymentRecord(child: Partial<StudentInfo>, paymentId: string, billing: BillingData, now: Date): PaymentRecord {
   return {

@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { CONNECTION_NOTICE } from '../../shared/ui-feedback';
 import { recordingFeedback } from '../../../testing/feedback-fakes';
 import { recordingNavigator } from '../../../testing/navigation-fakes';
 import { screenProviders } from '../../../testing/screen-providers';
@@ -28,15 +30,26 @@ interface Opening {
   failure: (error: CheckoutFailure) => void;
 }
 
-async function open(postAnswers: (() => Promise<ApiEnvelope>)[]) {
+interface Setting {
+  stored?: Parameters<typeof memoryBackend>[0];
+  amount?: string;
+  transaction_amount?: string;
+  /** Whether a screen lies beneath this one on the stack. */
+  beneath?: boolean;
+}
+
+async function open(postAnswers: (() => Promise<ApiEnvelope>)[], setting: Setting = {}) {
   const { navigator, opened } = recordingNavigator();
-  const { feedback, loaders } = recordingFeedback();
+  const popped: number[] = [];
+  navigator.pop = async () => void popped.push(1);
+  const { feedback, loaders, toasts } = recordingFeedback();
   const openings: Opening[] = [];
   const posted: PaymentRecord[] = [];
-  const backend = memoryBackend({ userData: child, parentData: parent });
+  const backend = memoryBackend(setting.stored ?? { userData: child, parentData: parent });
   TestBed.configureTestingModule({
     providers: [
       ...screenProviders({ backend, navigator, feedback, translate: false }),
+      { provide: IonRouterOutlet, useValue: { canGoBack: () => setting.beneath ?? true } },
       {
         provide: FeesServiceProvider,
         useValue: {
@@ -51,8 +64,8 @@ async function open(postAnswers: (() => Promise<ApiEnvelope>)[]) {
     ],
   });
   const fixture = TestBed.createComponent(RazorpayPaymentPage);
-  fixture.componentRef.setInput('amount', '200');
-  fixture.componentRef.setInput('transaction_amount', '204.00');
+  fixture.componentRef.setInput('amount', 'amount' in setting ? setting.amount : '200');
+  fixture.componentRef.setInput('transaction_amount', 'transaction_amount' in setting ? setting.transaction_amount : '204.00');
   const element = fixture.nativeElement as HTMLElement;
   const settle = async () => {
     for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve));
@@ -69,8 +82,12 @@ async function open(postAnswers: (() => Promise<ApiEnvelope>)[]) {
     field(name).dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
     await settle();
   };
-  const pendingText = () => element.querySelector('.pending p')?.textContent?.trim();
-  return { openings, posted, opened, loaders, backend, tap, edit, button, field, pendingText, settle, pending: TestBed.inject(PendingPayments) };
+  const pendingText = () => {
+    const notice = element.querySelector('app-kept-payment-notice');
+    return notice && [...notice.querySelectorAll('p')].map((line) => line.textContent?.trim()).join(' ');
+  };
+  const keptIds = async () => (await TestBed.inject(PendingPayments).all()).map(({ record, refused }) => [record.transaction_id, refused]);
+  return { openings, posted, opened, popped, loaders, toasts, backend, tap, edit, button, field, pendingText, keptIds, settle };
 }
 
 describe('RazorpayPaymentPage', () => {
@@ -114,7 +131,7 @@ describe('RazorpayPaymentPage', () => {
     expect(page.posted[0].payment_time).toMatch(/^\d{2}:\d{2}:\d{2}$/);
     expect(page.loaders()).toBe(1);
     expect(page.opened).toEqual([{ how: 'push', name: 'TransactionReportPage', params: { type: 'succeed', transaction_id: 'pay_OK1', amount: '200' } }]);
-    expect(await page.pending.all()).toEqual([]);
+    expect(await page.keptIds()).toEqual([]);
     // Neither the school record (its key) nor the payment record (contact details) is logged.
     const logged = JSON.stringify(log.mock.calls);
     expect(logged).not.toContain('rzp_test_secretish');
@@ -131,17 +148,95 @@ describe('RazorpayPaymentPage', () => {
     expect(page.pendingText()).toBe('Payment received (id pay_KEEP); recording it with the school is pending');
     expect(page.button('Proceed')).toBeUndefined();
     expect(page.opened).toEqual([]);
-    expect((await page.pending.all()).map((record) => record.transaction_id)).toEqual(['pay_KEEP']);
+    // A refused answer keeps its silence.
+    expect(page.toasts).toEqual([]);
+    expect(await page.keptIds()).toEqual([['pay_KEEP', false]]);
 
     await page.tap('Retry');
     expect(page.pendingText()).toContain('pay_KEEP');
-    expect((await page.pending.all()).map((record) => record.transaction_id)).toEqual(['pay_KEEP']);
+    expect(page.toasts).toEqual([[CONNECTION_NOTICE, 3000]]);
+    expect(await page.keptIds()).toEqual([['pay_KEEP', false]]);
 
     await page.tap('Retry');
     expect(page.posted.map((record) => record.transaction_id)).toEqual(['pay_KEEP', 'pay_KEEP', 'pay_KEEP']);
     expect(page.openings).toHaveLength(1);
     expect(page.opened).toEqual([{ how: 'push', name: 'TransactionReportPage', params: { type: 'succeed', transaction_id: 'pay_KEEP', amount: '200' } }]);
-    expect(await page.pending.all()).toEqual([]);
+    expect(await page.keptIds()).toEqual([]);
+  });
+
+  it.each<[string, () => Promise<ApiEnvelope>]>([
+    ['an envelope 409', async () => ({ status_code: 409, data: [] })],
+    ['an HTTP 422', () => Promise.reject('422 - Unprocessable Entity')],
+  ])('shows a record refused with %s with its payment id, kept and marked so that it is not sent again on its own', async (_, refusal) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const page = await open([refusal, refusal]);
+    await page.tap('Proceed');
+    page.openings[0].success('pay_REF');
+    await page.settle();
+    expect(page.pendingText()).toBe(
+      'The school could not record this payment. Please contact the school office with this payment id. pay_REF',
+    );
+    expect(page.toasts).toEqual([]);
+    expect(await page.keptIds()).toEqual([['pay_REF', true]]);
+
+    await TestBed.inject(PendingPayments).retry();
+    expect(page.posted).toHaveLength(1);
+    await page.tap('Retry');
+    expect(page.posted).toHaveLength(2);
+    expect(page.pendingText()).toContain('The school could not record this payment.');
+  });
+
+  it('ignores taps on Proceed while the checkout is open, and takes them again once it has ended', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(window, 'alert').mockImplementation(() => undefined);
+    const page = await open([]);
+    const proceed = page.button('Proceed')!;
+    proceed.dispatchEvent(new Event('click'));
+    proceed.dispatchEvent(new Event('click'));
+    await page.tap('Proceed');
+    expect(page.openings).toHaveLength(1);
+
+    page.openings[0].options.modal.ondismiss();
+    await page.settle();
+    await page.tap('Proceed');
+    expect(page.openings).toHaveLength(2);
+    await page.tap('Proceed');
+    expect(page.openings).toHaveLength(2);
+
+    page.openings[1].failure({ description: 'Card declined' });
+    await page.settle();
+    await page.tap('Proceed');
+    expect(page.openings).toHaveLength(3);
+
+    page.openings[2].success('pay_ONCE');
+    await page.settle();
+    // Paid: the payment is recorded once, and no checkout opens again.
+    expect(page.button('Proceed')).toBeUndefined();
+    expect(page.posted.map((record) => record.transaction_id)).toEqual(['pay_ONCE']);
+  });
+
+  describe('without a payment it can make', () => {
+    const signedIn = { userData: child, parentData: parent };
+    it.each<[string, Setting, string[], string[]]>([
+      ['opened by its address, over the amount screen', { amount: undefined, transaction_amount: undefined }, ['pop'], []],
+      ['opened by its address, alone', { amount: undefined, transaction_amount: undefined, beneath: false }, ['root HomePage', 'push FeesDetailsPage'], []],
+      ['alone, signed out', { amount: undefined, transaction_amount: undefined, beneath: false, stored: {} }, ['root LoginPage'], []],
+      ['an amount of 0', { amount: '0', transaction_amount: '0.00' }, ['pop'], []],
+      ['a negative amount', { amount: '-5', transaction_amount: '-5.10' }, ['pop'], []],
+      ['no total', { amount: '200', transaction_amount: '' }, ['pop'], []],
+      ['a total below the amount', { amount: '200', transaction_amount: '2.04' }, ['pop'], []],
+      ['a total above what the school records', { amount: '990000000', transaction_amount: '1009800000.00' }, ['pop'], []],
+      // The billing keeps no amount without the stored records; Proceed leaves instead.
+      ['no stored parent', { stored: { userData: child } }, [], ['pop']],
+    ])('%s: says so, opens no checkout and leaves', async (_, setting, atOnce, onProceed) => {
+      const page = await open([], { ...setting, stored: setting.stored ?? signedIn });
+      const moves = () => [...page.popped.map(() => 'pop'), ...page.opened.map((o) => `${o.how} ${o.name}`)];
+      expect(moves()).toEqual(atOnce);
+      if (onProceed.length) await page.tap('Proceed');
+      expect(moves()).toEqual([...atOnce, ...onProceed]);
+      expect(page.toasts).toEqual([['Please enter a valid amount.', 3000]]);
+      expect(page.openings).toEqual([]);
+    });
   });
 
   it('opens the failed result with the checkout description and sends nothing', async () => {

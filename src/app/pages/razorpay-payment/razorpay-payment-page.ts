@@ -1,26 +1,26 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonInput, IonTextarea, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { BUILD_SETTINGS } from '../../config/build-settings';
 import { ParentAccount, PaymentRecord, SchoolDetail, StudentInfo } from '../../services/api-types';
 import { FeesServiceProvider } from '../../services/fees-service-provider';
 import { KeyValueStore, chosenChild } from '../../services/key-value-store';
-import { PendingPayments } from '../../services/pending-payments';
+import { KeptPayment, PendingPayments } from '../../services/pending-payments';
 import { fetchSchoolRecord } from '../../services/school-record';
+import { signedInRoot } from '../../services/signed-in-root';
+import { TapGuard } from '../../services/tap-guard';
 import { CheckoutFailure, PAYMENT_CHECKOUT } from '../../platform/payment-checkout';
 import { isPresent } from '../../shared/loose';
-import { ScreenRequest } from '../../services/screen-request';
+import { UiFeedback } from '../../shared/ui-feedback';
 import { ScreenNavigator } from '../../navigation/screen-navigator';
-import { BillingData, EMPTY_BILLING, billingFrom, checkoutOptions, paymentRecord } from './billing';
-
-/** A payment the checkout has taken: being recorded, or kept until the school accepts it. */
-interface TakenPayment {
-  record: PaymentRecord;
-  recorded: 'sending' | 'pending';
-}
+import { paiseOf } from '../payment-details/money';
+import { BillingData, EMPTY_BILLING, billingFrom, checkoutOptions, payable, paymentRecord } from './billing';
+import { KeptPaymentNotice } from './kept-payment-notice';
 
 /** The billing details, the checkout for the amount with the fee, and the record of the payment. */
 @Component({
   selector: 'app-razorpay-payment-page',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonInput, IonTextarea, IonButton],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonInput, IonTextarea, IonButton, KeptPaymentNotice],
   templateUrl: './razorpay-payment-page.html',
   styleUrl: './razorpay-payment-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -31,18 +31,29 @@ export class RazorpayPaymentPage implements OnInit {
 
   private readonly store = inject(KeyValueStore);
   private readonly fees = inject(FeesServiceProvider);
-  private readonly request = inject(ScreenRequest);
+  private readonly ui = inject(UiFeedback);
   private readonly nav = inject(ScreenNavigator);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly checkout = inject(PAYMENT_CHECKOUT);
   private readonly pendingPayments = inject(PendingPayments);
+  private readonly ceilingPaise = paiseOf(inject(BUILD_SETTINGS).MAX_PAYMENT_AMOUNT);
 
   private userData: Partial<StudentInfo> = {};
   private parentData: Partial<ParentAccount> = {};
   private schoolDetail: SchoolDetail = {};
   protected readonly billingData = signal<BillingData>(EMPTY_BILLING);
-  protected readonly taken = signal<TakenPayment | null>(null);
+  /** A payment the checkout has taken: it is recorded, never paid again. */
+  protected readonly taken = signal<KeptPayment | null>(null);
+  /** From "Proceed" until the checkout has ended, however it ended. */
+  private readonly checkoutOpen = new TapGuard();
+  protected readonly recording = new TapGuard();
 
   ngOnInit(): void {
+    // Opened by its address, or its amounts lost: no checkout for a payment that cannot be made.
+    if (!payable(this.amount(), this.transaction_amount(), this.ceilingPaise)) {
+      void this.leaveWithoutAmount();
+      return;
+    }
     void this.readStoredRecords();
     void fetchSchoolRecord(this.fees).then((school) => {
       if (school) this.schoolDetail = school;
@@ -54,22 +65,38 @@ export class RazorpayPaymentPage implements OnInit {
   }
 
   protected openRazorpayCheckout(): void {
-    // One checkout per payment: a taken payment is recorded, never paid again.
     if (this.taken()) return;
-    const options = checkoutOptions(this.schoolDetail, this.parentData, this.billingData(), () => window.alert('dismissed'));
-    this.checkout.open(
-      options,
-      (paymentId) => {
-        console.log('Payment Successful');
-        void this.recordPayment(paymentId);
-      },
-      (error) => this.showFailure(error),
-    );
+    void this.checkoutOpen.run(() => this.checkoutOnce());
   }
 
   protected retryRecord(): void {
     const taken = this.taken();
-    if (taken?.recorded === 'pending') void this.postPaymentDetail(taken.record);
+    if (taken) void this.recording.run(() => this.postPaymentDetail(taken.record));
+  }
+
+  /** Settles when the checkout has called one of its handlers. */
+  private checkoutOnce(): Promise<void> {
+    const billing = this.billingData();
+    // Without the stored records the billing keeps no amount.
+    if (!payable(billing.amount, billing.transaction_amount, this.ceilingPaise)) return this.leaveWithoutAmount();
+    return new Promise<void>((ended) => {
+      const dismissed = () => {
+        window.alert('dismissed');
+        ended();
+      };
+      this.checkout.open(
+        checkoutOptions(this.schoolDetail, this.parentData, billing, dismissed),
+        (paymentId) => {
+          console.log('Payment Successful');
+          void this.recordPayment(paymentId);
+          ended();
+        },
+        (error) => {
+          this.showFailure(error);
+          ended();
+        },
+      );
+    });
   }
 
   private async readStoredRecords(): Promise<void> {
@@ -83,26 +110,40 @@ export class RazorpayPaymentPage implements OnInit {
   }
 
   /** The record is kept before it is sent, so that a lost answer loses no payment. */
-  private async recordPayment(paymentId: string): Promise<void> {
+  private recordPayment(paymentId: string): Promise<void> {
     const record = paymentRecord(this.userData, paymentId, this.billingData(), new Date());
-    this.taken.set({ record, recorded: 'sending' });
-    await this.pendingPayments.keep(record).catch((error: unknown) => console.log(error));
-    await this.postPaymentDetail(record);
+    this.taken.set({ record, refused: false });
+    return this.recording
+      .run(async () => {
+        await this.pendingPayments.keep(record).catch((error: unknown) => console.log(error));
+        await this.postPaymentDetail(record);
+      })
+      .then(() => undefined);
   }
 
   private async postPaymentDetail(record: PaymentRecord): Promise<void> {
-    this.taken.set({ record, recorded: 'sending' });
-    const answer = await this.request.send(() => this.fees.postPaymentDetail(record), { loader: true });
-    if (answer.kind !== 'ok') {
-      this.taken.set({ record, recorded: 'pending' });
+    const outcome = await this.pendingPayments.send(record);
+    if (outcome !== 'recorded') {
+      this.taken.update((taken) => ({ record, refused: outcome === 'refused' || taken?.refused === true }));
       return;
     }
-    await this.pendingPayments.forget(record.transaction_id).catch((error: unknown) => console.log(error));
     void this.nav.push('TransactionReportPage', {
       type: 'succeed',
       transaction_id: record.transaction_id,
       amount: String(record.amount),
     });
+  }
+
+  /** Back to the amount screen; with nothing beneath, to the fee summary over the home screen. */
+  private async leaveWithoutAmount(): Promise<void> {
+    void this.ui.toast('Please enter a valid amount.', 3000);
+    if (this.outlet?.canGoBack()) {
+      await this.nav.pop();
+      return;
+    }
+    const root = await signedInRoot(this.store);
+    await this.nav.setRoot(root ?? 'LoginPage');
+    if (root === 'HomePage') await this.nav.push('FeesDetailsPage');
   }
 
   private showFailure(error: CheckoutFailure): void {
