@@ -89,3 +89,18 @@ test('a tapped chat notice opens the staff list over the home screen', async ({ 
   await topScreen(page, 'app-school-chat-page').locator('ion-back-button').click();
   await expect(topScreen(page, 'app-home-page')).toBeVisible();
 });
+
+test('a staff list that could not be loaded says so with Retry, which loads it', async ({ page }) => {
+  await signInAndChoose(page, 'Riya Arun Mehta');
+  // The school cannot be reached for the staff list until Retry.
+  await page.route(/\/chat\/staff\?/, (route) => route.abort('internetdisconnected'));
+  await topScreen(page, 'app-home-page').locator('[data-tile="schoolchat"]').click();
+  const list = topScreen(page, 'app-school-chat-page');
+  const failed = list.locator('app-load-failed');
+  await expect(failed).toContainText('Could not reach the school. Please check the connection and try again.');
+  await expect(list.getByText('No Chat Found')).toHaveCount(0);
+  await page.unroute(/\/chat\/staff\?/);
+  await failed.getByRole('button', { name: 'Retry' }).click();
+  await expect(list.locator('[data-staff]')).toHaveCount(3);
+  await expect(failed).toHaveCount(0);
+});

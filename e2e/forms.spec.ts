@@ -90,9 +90,14 @@ test('feedback with a picture is sent, listed, shown in full, and its picture do
   await signInAndChoose(page, 'Riya Arun Mehta');
   const shell = await openFromMenu(page, 'feedbackbox', 'app-feedback-box-page');
   const form = shell.locator('app-add-feedback-page');
+  // The comment box spans the screen but for the page's padding.
+  const box = await form.locator('ion-textarea.comment').boundingBox();
+  expect(box?.width).toBeGreaterThanOrEqual(page.viewportSize()!.width - 2 * 16);
   await form.locator('ion-textarea textarea').fill('The class trip was lovely');
   await form.locator('input[type="file"]').setInputFiles(PICTURE);
   await expect(form.locator('[data-file-name]')).toHaveText('class trip.png');
+  // Emptied once the picture is taken, so that the same picture chosen again is seen.
+  await expect(form.locator('input[type="file"]')).toHaveValue('');
   await form.getByRole('button', { name: 'SUBMIT FEEDBACK' }).click();
   const success = page.locator('ion-alert');
   await expect(success.getByText('Form Submitted successfully')).toBeVisible();

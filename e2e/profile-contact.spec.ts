@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, pastIntro, signInAndChoose, test, topScreen } from './fixtures';
+import type { StandIn } from './stand-in';
 
 // A 1 x 1 picture, as a phone's image chooser would hand over.
 const PICTURE = {
@@ -58,21 +59,51 @@ test('a new picture chosen on the profile shows at once in the menu header and t
   await expect(riyaCard.locator('img')).toHaveAttribute('src', newPicture!);
 });
 
-test('a picture the service does not store leaves the stored picture and says so', async ({ page, standIn }) => {
-  await signInAndChoose(page, 'Riya Arun Mehta');
-  await standIn.answer('PUT', 'studentinfos/101', null, 500);
-  await (await openMenu(page, 'app-home-page')).locator('.header').click();
-  const profile = topScreen(page, 'app-student-profile-page');
-  const oldPicture = await profile.locator('img.avatar').getAttribute('src');
-  await profile.getByText('Change profile picture').click();
-  await profile.locator('input[type="file"]').setInputFiles(PICTURE);
-  await profile.getByText('Change', { exact: true }).click();
-  await expect(page.locator('ion-toast', { hasText: 'Unable to change profile picture, file size is too large. Please upload small size file' })).toBeVisible();
-  await expect(profile.locator('img.avatar')).toHaveAttribute('src', oldPicture!);
-  await expect(profile.locator('[data-file-name]')).toHaveText('riya-new.png');
-  const menu = await openMenu(page, 'app-student-profile-page');
-  await expect(menu.locator('.header img')).toHaveAttribute('src', oldPicture!);
-});
+/** Ways a picture change does not go through, and what the parent is told (null: nothing). */
+const NOT_STORED: { name: string; arrange: (page: Page, standIn: StandIn) => Promise<void>; notice: string | null }[] = [
+  {
+    name: 'an upload answered 413 tells of the size',
+    arrange: (page) => page.route(/\/uploadimages$/, (route) => route.fulfill({ status: 413, body: 'Too large' })),
+    notice: 'Unable to change profile picture, file size is too large. Please upload small size file',
+  },
+  {
+    name: 'a write answered 500 shows the connection notice',
+    arrange: (page) =>
+      page.route(/\/studentinfos\/101$/, (route) =>
+        route.request().method() === 'PUT' ? route.fulfill({ status: 500, body: 'Internal Server Error' }) : route.fallback(),
+      ),
+    notice: 'Could not reach the school. Please check the connection and try again.',
+  },
+  {
+    name: 'a refused write says nothing',
+    arrange: (_, standIn) => standIn.answer('PUT', 'studentinfos/101', null, 500),
+    notice: null,
+  },
+];
+
+for (const { name, arrange, notice } of NOT_STORED) {
+  test(`a picture the service does not store leaves the stored picture: ${name}`, async ({ page, standIn }) => {
+    await signInAndChoose(page, 'Riya Arun Mehta');
+    await arrange(page, standIn);
+    await (await openMenu(page, 'app-home-page')).locator('.header').click();
+    const profile = topScreen(page, 'app-student-profile-page');
+    const oldPicture = await profile.locator('img.avatar').getAttribute('src');
+    await profile.getByText('Change profile picture').click();
+    await profile.locator('input[type="file"]').setInputFiles(PICTURE);
+    await profile.getByText('Change', { exact: true }).click();
+    if (notice) {
+      await expect(page.locator('ion-toast', { hasText: notice })).toBeVisible();
+    } else {
+      await expect.poll(async () => (await standIn.requests('studentinfos/101')).filter((request) => request.method === 'PUT')).toHaveLength(1);
+      await expect(profile.locator('ion-button.change')).not.toHaveAttribute('disabled');
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+    }
+    await expect(profile.locator('img.avatar')).toHaveAttribute('src', oldPicture!);
+    await expect(profile.locator('[data-file-name]')).toHaveText('riya-new.png');
+    const menu = await openMenu(page, 'app-student-profile-page');
+    await expect(menu.locator('.header img')).toHaveAttribute('src', oldPicture!);
+  });
+}
 
 test("the side menu's contact entry opens the office's map, phone and e-mail", async ({ page }) => {
   await signInAndChoose(page, 'Kabir Mehta');

@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { DEMO, expect, pastIntro, signIn, signInAndChoose, test, topScreen } from './fixtures';
 
 test('the first start shows the intro, and its requests carry the tenant header', async ({ page, standIn }) => {
@@ -172,4 +173,42 @@ test('on a wide window the fee reminder fills the screen and the update alert ce
     return [Math.min(...buttons.map((b) => b.left)) - wrapper.left, wrapper.right - Math.max(...buttons.map((b) => b.right))];
   });
   expect(Math.abs(margins[0] - margins[1])).toBeLessThan(4);
+});
+
+test('a double tap on LOGIN signs in once', async ({ page, standIn }) => {
+  await pastIntro(page);
+  await page.goto('/');
+  const login = topScreen(page, 'app-login-page');
+  await login.locator('ion-input[name="email_id"] input').fill(DEMO.email);
+  await login.locator('ion-input[name="password"] input').fill(DEMO.password);
+  await login.getByText('LOGIN', { exact: true }).dblclick();
+  await expect(topScreen(page, 'app-student-list-page')).toBeVisible();
+  expect(await standIn.requests('parentlogin')).toHaveLength(1);
+});
+
+test('the sign-in buttons and links are tap targets of at least 44 x 44 px', async ({ page }) => {
+  await pastIntro(page);
+  await page.goto('/');
+  const login = topScreen(page, 'app-login-page');
+  const otp = topScreen(page, 'app-login-otp-page');
+  const sides = async (target: Locator) => {
+    const box = await target.boundingBox();
+    return Math.min(box?.width ?? 0, box?.height ?? 0);
+  };
+  for (const target of [
+    login.getByRole('button', { name: 'Show password' }),
+    login.getByRole('button', { name: 'LOGIN', exact: true }),
+    login.getByText('Login Through OTP'),
+    login.getByText('Forgot Password?'),
+    login.getByRole('button', { name: 'SEND ADMISSION ENQUIRY' }),
+  ]) {
+    expect(await sides(target)).toBeGreaterThanOrEqual(44);
+  }
+  // The eye's name follows what a tap on it would do.
+  await login.getByRole('button', { name: 'Show password' }).click();
+  await expect(login.locator('ion-input[name="password"] input')).toHaveAttribute('type', 'text');
+  await expect(login.getByRole('button', { name: 'Hide password' })).toBeVisible();
+  await login.getByText('Login Through OTP').click();
+  expect(await sides(otp.getByRole('button', { name: 'Submit' }))).toBeGreaterThanOrEqual(44);
+  expect(await sides(otp.getByText('Go to Login'))).toBeGreaterThanOrEqual(44);
 });

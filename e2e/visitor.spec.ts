@@ -76,3 +76,39 @@ test("the sign-in screen's enquiry button pushes the form, whose back control re
   await form.locator('ion-back-button').click();
   await expect(topScreen(page, 'app-login-page')).toBeVisible();
 });
+
+test('a double tap on Submit Enquiry stores one enquiry', async ({ page, standIn }) => {
+  await page.addInitScript(() => localStorage.setItem('intro_load', 'loaded'));
+  await page.goto('/');
+  await topScreen(page, 'app-login-page').getByText('send admission enquiry', { exact: false }).click();
+  const form = topScreen(page, 'app-admission-enquiry-form-page');
+  await form.locator('ion-input[name="child_name"] input').fill('Asha Patel');
+  await form.locator('ion-input[name="contact_number"] input').fill('9876543210');
+  await chooseOption(page, 'class_id', 'Class 1');
+  await form.getByText('Submit Enquiry').dblclick();
+  await expect(page.locator('ion-alert')).toContainText('Admission Enquiry form submit successfully');
+  await expect(topScreen(page, 'app-enquiry-home-page')).toBeVisible();
+  expect(await standIn.requests('admission/enquirys')).toHaveLength(1);
+});
+
+test("the visitor's banners are drawn whole inside their slide", async ({ page }) => {
+  await page.goto('/enquiry-home-first');
+  const banner = topScreen(page, 'app-enquiry-home-first-page').locator('swiper-slide.swiper-slide-active img');
+  await expect(banner.first()).toHaveJSProperty('complete', true);
+  const drawn = await banner.first().evaluate((img: HTMLImageElement) => {
+    const fit = getComputedStyle(img).objectFit;
+    const box = img.getBoundingClientRect();
+    const scale = (fit === 'contain' ? Math.min : Math.max)(box.width / img.naturalWidth, box.height / img.naturalHeight);
+    return { fit, width: img.naturalWidth * scale, height: img.naturalHeight * scale, box: { width: box.width, height: box.height } };
+  });
+  const viewport = page.viewportSize()!;
+  expect(drawn.fit).toBe('contain');
+  expect(drawn.width).toBeLessThanOrEqual(viewport.width);
+  expect(drawn.height).toBeLessThanOrEqual(drawn.box.height);
+});
+
+test("the visitor home's Login is a tap target of at least 44 x 44 px", async ({ page }) => {
+  await page.goto('/enquiry-home');
+  const box = await topScreen(page, 'app-enquiry-home-page').getByText('Login', { exact: true }).boundingBox();
+  expect(Math.min(box?.width ?? 0, box?.height ?? 0)).toBeGreaterThanOrEqual(44);
+});

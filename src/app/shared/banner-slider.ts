@@ -11,13 +11,14 @@ register();
   template: `
     <swiper-container #slider init="false" class="banners">
       @for (image of images(); track $index) {
-        <swiper-slide><img [src]="image" alt="" /></swiper-slide>
+        <swiper-slide><img [src]="image" alt="" [class.whole]="fit() === 'contain'" /></swiper-slide>
       }
     </swiper-container>
   `,
   styles: `
     :host, .banners { display: block; height: 100%; }
     img { display: block; width: 100%; height: 100%; object-fit: cover; }
+    img.whole { object-fit: contain; }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -25,6 +26,8 @@ export class BannerSlider {
   readonly images = input.required<string[]>();
   readonly delay = input(3000);
   readonly speed = input(500);
+  /** `cover` fills the slide and may crop; `contain` shows the whole picture. */
+  readonly fit = input<'cover' | 'contain'>('cover');
   private readonly slider = viewChild.required<ElementRef<SwiperContainer>>('slider');
 
   constructor() {

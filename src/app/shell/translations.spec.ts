@@ -36,6 +36,7 @@ const KEYS = [
   'latest', 'feedetails', 'rs', 'absenteeformdetail', 'viewfeedbackdetail', 'viewtimetable',
   'changestudent', 'testreport',
   'connectionfailed', 'retry',
+  'showpassword', 'hidepassword', 'callschool', 'chatmessage',
 ];
 
 // Keys whose Hindi or Gujarati file carries the English text on purpose.

@@ -4,7 +4,7 @@ import { ApiEnvelope, StudentInfo } from '../../services/api-types';
 import { AppEvents } from '../../services/app-events';
 import { KeyValueStore } from '../../services/key-value-store';
 import { localDate } from '../../shared/dates';
-import { AlertSpec, UiFeedback } from '../../shared/ui-feedback';
+import { AlertSpec, CONNECTION_NOTICE, UiFeedback } from '../../shared/ui-feedback';
 import { screenProviders } from '../../../testing/screen-providers';
 import { AddAbsenteeFormPage } from './add-absentee-form-page';
 
@@ -15,16 +15,20 @@ async function open(stored: Record<string, unknown>, answer: Answer = { status_c
   const sent: unknown[] = [];
   const toasts: string[] = [];
   const alerts: AlertSpec[] = [];
+  /** Closes the alert on show as a tap on its button of that role would. */
+  let dismiss: (role: string | undefined) => void = () => undefined;
   let loaders = 0;
   const feedback: Partial<UiFeedback> = {
     toast: async (message: string) => void toasts.push(message),
+    connectionFailed: async () => void toasts.push(CONNECTION_NOTICE),
     whileLoading: async <T>(request: () => Promise<T>) => {
       loaders++;
       return request();
     },
     alert: async (spec: AlertSpec) => {
       alerts.push(spec);
-      return {} as HTMLIonAlertElement;
+      const dismissed = new Promise<{ role?: string }>((resolve) => (dismiss = (role) => resolve({ role })));
+      return { onDidDismiss: () => dismissed } as unknown as HTMLIonAlertElement;
     },
   };
   TestBed.configureTestingModule({
@@ -51,10 +55,11 @@ async function open(stored: Record<string, unknown>, answer: Answer = { status_c
   fixture.detectChanges();
   const published: unknown[][] = [];
   TestBed.inject(AppEvents).subscribe('user:absentee', (...args) => void published.push(args));
-  /** Presses the confirmation's button of that text. */
-  const confirm = async (text: 'YES' | 'NO') => {
+  /** Presses the confirmation's button of that text, then waits for what it started. */
+  const confirm = async (text: 'YES' | 'NO', submitting: Promise<void>) => {
     const button = alerts.at(-1)?.buttons.find((b) => typeof b !== 'string' && b.text === text);
-    if (typeof button === 'object' && typeof button.handler === 'function') await button.handler(undefined);
+    dismiss(typeof button === 'object' ? button.role : undefined);
+    await submitting;
     await fixture.whenStable();
   };
   const submit = () => submitButton(fixture.nativeElement);
@@ -98,10 +103,10 @@ describe('AddAbsenteeFormPage', () => {
   it('"NO" in the confirmation sends nothing and keeps the entries', async () => {
     const { page, alerts, confirm, sent } = await open({ userData: riya });
     page.selectedComment.set('Fever');
-    await page.submitData();
+    const submitting = page.submitData();
     expect(alerts[0]).toMatchObject({ header: 'Confirmation', message: 'Do you want to submit?' });
     expect(alerts[0].buttons.map((b) => (typeof b === 'string' ? b : b.text))).toEqual(['NO', 'YES']);
-    await confirm('NO');
+    await confirm('NO', submitting);
     expect(sent).toEqual([]);
     expect(page.selectedComment()).toBe('Fever');
   });
@@ -112,8 +117,7 @@ describe('AddAbsenteeFormPage', () => {
     page.selectedStartDate.set('2026-03-09');
     page.selectedEndDate.set('2026-03-09');
     page.selectedComment.set('  ');
-    await page.submitData();
-    await confirm('YES');
+    await confirm('YES', page.submitData());
     expect(sent).toEqual([
       { student_id: 101, start_date: '2026-03-09', end_date: '2026-03-09', description: '  ', added_date: '2026-03-07', added_time: '9:5' },
     ]);
@@ -124,19 +128,32 @@ describe('AddAbsenteeFormPage', () => {
     expect(alerts.at(-1)).toEqual({ header: 'Success', subHeader: 'Form Submitted successfully', buttons: ['ok'] });
   });
 
-  it.each<[string, Answer]>([
-    ['refused', { status_code: 422, data: null }],
-    ['failed', 'fail'],
-  ])('a %s form shows nothing and keeps the entries', async (_, answer) => {
-    const { page, confirm, alerts, published } = await open({ userData: riya }, answer);
+  it.each<[string, Answer, string[]]>([
+    ['refused: nothing is said', { status_code: 422, data: null }, []],
+    ['failed: the connection notice', 'fail', [CONNECTION_NOTICE]],
+  ])('a form %s, and the entries stay', async (_, answer, said) => {
+    const { page, confirm, alerts, published, toasts } = await open({ userData: riya }, answer);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     page.selectedStartDate.set('2026-03-09');
     page.selectedEndDate.set('2026-03-10');
     page.selectedComment.set('Fever');
-    await page.submitData();
-    await confirm('YES');
-    expect(alerts).toHaveLength(1);
-    expect(published).toEqual([]);
+    await confirm('YES', page.submitData());
+    expect([alerts.length, toasts, published]).toEqual([1, said, []]);
     expect([page.selectedStartDate(), page.selectedComment()]).toEqual(['2026-03-09', 'Fever']);
+  });
+
+  it('a second tap opens no second confirmation, and YES sends one form', async () => {
+    const { page, confirm, alerts, sent } = await open({ userData: riya });
+    page.selectedComment.set('Fever');
+    const first = page.submitData();
+    await page.submitData();
+    expect(alerts).toHaveLength(1);
+    await confirm('YES', first);
+    expect([sent.length, alerts.length]).toEqual([1, 2]);
+    // Once the form is sent, the next tap is taken again.
+    page.selectedComment.set('Fever again');
+    const again = page.submitData();
+    expect(alerts).toHaveLength(3);
+    await confirm('NO', again);
   });
 });

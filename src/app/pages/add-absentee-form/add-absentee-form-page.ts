@@ -9,6 +9,7 @@ import { KeyValueStore, chosenChild } from '../../services/key-value-store';
 import { localDate, localTime } from '../../shared/dates';
 import { isPresent } from '../../shared/loose';
 import { ScreenRequest } from '../../services/screen-request';
+import { TapGuard } from '../../services/tap-guard';
 import { AlertSpec, UiFeedback } from '../../shared/ui-feedback';
 import { absenceProblem } from './absence-checks';
 import { DateControl } from '../../shared/date-control/date-control';
@@ -33,6 +34,8 @@ export class AddAbsenteeFormPage {
   private readonly requests = inject(ScreenRequest);
   private readonly ui = inject(UiFeedback);
   private readonly events = inject(AppEvents);
+  /** From the tap through the confirmation to the answer: one confirmation, one form. */
+  private readonly taps = new TapGuard();
 
   readonly selectedStartDate = signal(localDate());
   readonly selectedEndDate = signal(localDate());
@@ -46,19 +49,25 @@ export class AddAbsenteeFormPage {
   }
 
   async submitData(): Promise<void> {
+    await this.taps.run(() => this.confirmAndSend());
+  }
+
+  private async confirmAndSend(): Promise<void> {
     const problem = absenceProblem(this.selectedComment(), this.selectedStartDate(), this.selectedEndDate());
     if (problem) {
       await this.ui.toast(problem, 3000);
       return;
     }
-    await this.ui.alert({
+    const confirmation = await this.ui.alert({
       header: 'Confirmation',
       message: 'Do you want to submit?',
       buttons: [
         { text: 'NO', role: 'cancel' },
-        { text: 'YES', handler: () => void this.addAbsenteeData() },
+        { text: 'YES', role: 'confirm' },
       ],
     });
+    const { role } = await confirmation.onDidDismiss();
+    if (role === 'confirm') await this.addAbsenteeData();
   }
 
   async addAbsenteeData(): Promise<void> {

@@ -12,6 +12,7 @@ const riya: StudentInfo = { id: 101, first_name: 'Riya', last_name: 'Mehta', cla
 const FILE_URL = 'http://localhost:8100/default/3f2a.png';
 const uploaded: UploadResult = { status_code: 200, data: { file_url: FILE_URL } };
 const accepted: ApiEnvelope = { status_code: 200, data: null };
+const UPLOAD_FAILED = 'Unable to submit feedback, file size is too large. Please upload small size file';
 const picture = () => new File([new Uint8Array([137, 80, 78, 71])], 'class trip.png', { type: 'image/png' });
 
 interface Answers {
@@ -142,7 +143,11 @@ describe('AddFeedbackPage', () => {
 
   it.each<[string, Answers, string[], number]>([
     ['a refused upload ends silently', { uploads: [{ status_code: 500, data: {} }] }, [], 0],
-    ['a failed upload tells of the file size', { uploads: ['fail'] }, ['Unable to submit feedback, file size is too large. Please upload small size file'], 0],
+    ['a failed upload tells of the file size', { uploads: ['fail'] }, [UPLOAD_FAILED], 0],
+    ['an accepted upload without an address failed', { uploads: [{ status_code: 200, data: {} }] }, [UPLOAD_FAILED], 0],
+    ['an accepted upload with an empty address failed', { uploads: [{ status_code: 200, data: { file_url: '' } }] }, [UPLOAD_FAILED], 0],
+    ['an accepted upload whose address is no text failed', { uploads: [{ status_code: '200', data: { file_url: 7 } } as unknown as UploadResult] }, [UPLOAD_FAILED], 0],
+    ['an accepted upload without data failed', { uploads: [{ status_code: 200, data: null } as unknown as UploadResult] }, [UPLOAD_FAILED], 0],
     ['a refused feedback ends silently', { sends: [{ status_code: 422, data: null }] }, [], 1],
     ['a failed feedback asks to try again', { sends: ['fail'] }, ['Unable to submit feedback. Please try again.'], 1],
   ])('%s and keeps comment and picture; the next tap uploads again', async (_, answers, toasts, sends) => {
@@ -151,7 +156,7 @@ describe('AddFeedbackPage', () => {
     state.choose(chosen);
     state.page.feedbackData.set('Lovely trip');
     await state.page.submitFeedback();
-    expect([state.toasts, state.sent.length, state.published]).toEqual([toasts, sends, []]);
+    expect([state.toasts, state.sent.length, state.published, state.alerts]).toEqual([toasts, sends, [], []]);
     expect([state.page.feedbackData(), state.page.fileUploadData()]).toEqual(['Lovely trip', chosen]);
     await state.page.submitFeedback();
     expect(state.uploads).toEqual([chosen, chosen]);

@@ -10,7 +10,10 @@ import { localDate } from '../../shared/dates';
 import { isPresent, looseEquals } from '../../shared/loose';
 import { isRecord } from '../../shared/records';
 import { ScreenRequest } from '../../services/screen-request';
+import { TapGuard } from '../../services/tap-guard';
 import { AlertSpec, UiFeedback } from '../../shared/ui-feedback';
+
+const UPLOAD_FAILED = 'Unable to submit feedback, file size is too large. Please upload small size file';
 
 const FORM_SENT: AlertSpec = {
   header: 'Success',
@@ -32,16 +35,15 @@ export class AddFeedbackPage {
   private readonly requests = inject(ScreenRequest);
   private readonly ui = inject(UiFeedback);
   private readonly events = inject(AppEvents);
+  /** An upload or a send on its way: another tap would post the feedback twice. */
+  private readonly taps = new TapGuard();
 
   readonly feedbackData = signal('');
   /** The chosen picture, sent with its own name and bytes. */
   readonly fileUploadData = signal<File | null>(null);
-  private statusData: UploadResult | null = null;
   /** The chosen child; until it is read, feedback would go without class, division and child. */
   private readonly userData = signal<StudentInfo | null>(null);
-  /** An upload or a send on its way: another tap would post the feedback twice. */
-  readonly busy = signal(false);
-  readonly canSubmit = computed(() => this.userData() !== null && !this.busy());
+  readonly canSubmit = computed(() => this.userData() !== null && !this.taps.busy());
 
   constructor() {
     void this.readChild();
@@ -52,56 +54,53 @@ export class AddFeedbackPage {
     const chosen = input.files?.[0];
     // Choosing nothing keeps the picture chosen before.
     if (chosen) this.fileUploadData.set(chosen);
+    // Emptied, so that choosing the same picture again is a change too.
+    input.value = '';
   }
 
   async submitFeedback(): Promise<void> {
+    await this.taps.run(() => this.submit());
+  }
+
+  private async submit(): Promise<void> {
     const child = this.userData();
-    if (!child || this.busy()) return;
+    if (!child) return;
+    if (this.feedbackData() === '') {
+      await this.ui.toast('Please enter comment', 3000);
+      return;
+    }
     const picture = this.fileUploadData();
-    if (!picture) return this.save(child);
-    if (this.feedbackData() === '') {
-      await this.ui.toast('Please enter comment', 3000);
-      return;
-    }
-    this.busy.set(true);
-    try {
-      let upload: UploadResult;
-      try {
-        upload = await this.feedback.getFileUrl(picture);
-      } catch (reply) {
-        console.log(reply);
-        await this.ui.toast('Unable to submit feedback, file size is too large. Please upload small size file', 3000);
-        return;
-      }
-      if (!isRecord(upload) || !looseEquals(upload.status_code, 200)) return;
-      this.statusData = upload;
-      await this.addFeedback(child, picture);
-    } finally {
-      this.busy.set(false);
-    }
+    const attachment = picture ? await this.uploadPicture(picture) : '';
+    if (attachment !== null) await this.addFeedback(child, attachment);
   }
 
-  private async save(child: StudentInfo): Promise<void> {
-    if (this.feedbackData() === '') {
-      await this.ui.toast('Please enter comment', 3000);
-      return;
-    }
-    this.busy.set(true);
+  /**
+   * The stored picture's address; null when the upload gave none. An accepted upload without an
+   * address failed as surely as one that was not answered: the feedback must not go without it.
+   */
+  private async uploadPicture(picture: File): Promise<string | null> {
+    let upload: UploadResult;
     try {
-      await this.addFeedback(child, null);
-    } finally {
-      this.busy.set(false);
+      upload = await this.feedback.getFileUrl(picture);
+    } catch (reply) {
+      console.log(reply);
+      await this.ui.toast(UPLOAD_FAILED, 3000);
+      return null;
     }
+    if (!isRecord(upload) || !looseEquals(upload.status_code, 200)) return null;
+    const fileUrl = isRecord(upload.data) ? upload.data.file_url : undefined;
+    if (typeof fileUrl === 'string' && fileUrl !== '') return fileUrl;
+    await this.ui.toast(UPLOAD_FAILED, 3000);
+    return null;
   }
 
-  private async addFeedback(child: StudentInfo, picture: File | null): Promise<void> {
-    const fileUrl = this.statusData?.data?.file_url;
+  private async addFeedback(child: StudentInfo, attachment: string): Promise<void> {
     const body: FeedbackEntry = {
       class: child.class_id,
       division: child.division_id,
       feedback_given_by: child.id,
       feedback_data: this.feedbackData(),
-      attachment: picture && typeof fileUrl === 'string' ? fileUrl : '',
+      attachment,
       added_on: localDate(),
     };
     const outcome = await this.requests.send(() => this.feedback.addFeedback(body), {
@@ -111,7 +110,6 @@ export class AddFeedbackPage {
     if (outcome.kind !== 'ok') return;
     this.feedbackData.set('');
     this.fileUploadData.set(null);
-    this.statusData = null;
     this.events.publish('user:feedback', child, new Date());
     await this.ui.alert(FORM_SENT);
   }

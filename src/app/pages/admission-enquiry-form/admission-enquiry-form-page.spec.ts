@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { AdmissionEnquiryServiceProvider } from '../../services/admission-enquiry-service-provider';
 import { AdmissionEnquiry, ApiEnvelope } from '../../services/api-types';
 import { KeyValueStore } from '../../services/key-value-store';
-import { AlertSpec } from '../../shared/ui-feedback';
+import { AlertSpec, CONNECTION_NOTICE } from '../../shared/ui-feedback';
 import { recordingFeedback } from '../../../testing/feedback-fakes';
 import { recordingNavigator } from '../../../testing/navigation-fakes';
 import { screenProviders } from '../../../testing/screen-providers';
@@ -95,20 +95,38 @@ describe('AdmissionEnquiryFormPage', () => {
     expect([sent[0].enquiry_source, sent[0].class_id]).toEqual(['3', '4']);
   });
 
-  it.each<[string, Answer]>([
-    ['the class list failed to load', 'fail'],
-    ['the class list holds no class 1', { status_code: 200, data: [{ id: 4, class_name: 'Class 1' }] }],
-  ])('when %s, a class must be chosen first', async (_, classAnswer) => {
+  it.each<[string, Answer, string | null]>([
+    ['the class list failed to load: the form goes with class 1', 'fail', null],
+    ['the class list was refused: the form goes with class 1', { status_code: 500, data: classes }, null],
+    ['the class list holds no class 1: a class must be chosen first', { status_code: 200, data: [{ id: 4, class_name: 'Class 1' }] }, 'Please select a class'],
+  ])('%s', async (_, classAnswer, toast) => {
     const { page, fill, toasts, sent } = await open({ classAnswer });
+    toasts.length = 0;
     fill({ child_name: 'Asha', contact_number: '9876543210' });
     await page.submitEnquiry();
-    expect(toasts).toEqual([['Please select a class', 2000]]);
-    expect(sent).toEqual([]);
+    if (toast) {
+      expect(toasts).toEqual([[toast, 2000]]);
+      expect(sent).toEqual([]);
+    } else {
+      expect(sent.map((enquiry) => enquiry.class_id)).toEqual([1]);
+    }
+  });
+
+  it('tells of a class list that could not be loaded', async () => {
+    expect((await open({ classAnswer: 'fail' })).toasts).toEqual([[CONNECTION_NOTICE, 3000]]);
+  });
+
+  it('a double tap sends one enquiry', async () => {
+    const { page, fill, sent, roots } = await open();
+    fill({ child_name: 'Asha', contact_number: '9876543210' });
+    await Promise.all([page.submitEnquiry(), page.submitEnquiry()]);
+    expect(sent).toHaveLength(1);
+    expect(roots()).toEqual(['EnquiryHomePage']);
   });
 
   it.each<[string, Answer, string]>([
     ['refused', { status_code: 422, data: [] }, 'Unable to submit enquiry, please try again.'],
-    ['failed', 'fail', '0 - Unknown Error'],
+    ['failed: the shared notice, never the raw error', 'fail', CONNECTION_NOTICE],
   ])('a sending %s: says so, stores nothing, stays filled in for another try', async (_, sendAnswer, toast) => {
     const { page, fill, toasts, roots, store, sent } = await open({ sendAnswer });
     fill({ child_name: 'Asha', contact_number: '9876543210' });

@@ -12,6 +12,7 @@ import { looseEquals } from '../../shared/loose';
 import { isPhoneNumber } from '../../shared/phone-number';
 import { isRecord, recordsOf } from '../../shared/records';
 import { ScreenRequest } from '../../services/screen-request';
+import { TapGuard } from '../../services/tap-guard';
 import { UiFeedback } from '../../shared/ui-feedback';
 import { ScreenNavigator } from '../../navigation/screen-navigator';
 
@@ -32,6 +33,8 @@ export class AdmissionEnquiryFormPage {
   private readonly requests = inject(ScreenRequest);
   private readonly ui = inject(UiFeedback);
   private readonly nav = inject(ScreenNavigator);
+  /** From the tap to the answer: a second tap would store a second enquiry. */
+  private readonly taps = new TapGuard();
 
   readonly enquiry_source = signal('');
   readonly class_id = signal<Id>(1);
@@ -67,16 +70,24 @@ export class AdmissionEnquiryFormPage {
   }
 
   async submitEnquiry(): Promise<void> {
+    await this.taps.run(() => this.send());
+  }
+
+  private async send(): Promise<void> {
     if (this.child_name() === '') return this.ui.toast('Please enter child name', 2000);
     if (!isPhoneNumber(String(this.contact_number()))) return this.ui.toast('Please enter contact number', 2000);
-    // The service knows only its own classes: without the list, or with no class 1 in it, one must be chosen.
-    if (!this.classData()?.some((schoolClass) => looseEquals(schoolClass.id, this.class_id()))) {
+    // The service refuses classes it does not know, so a list that came must hold the class sent;
+    // without a list, the class held (1 at first) goes.
+    const classes = this.classData();
+    if (classes && !classes.some((schoolClass) => looseEquals(schoolClass.id, this.class_id()))) {
       return this.ui.toast('Please select a class', 2000);
     }
     const enquiryData = this.record();
-    const outcome = await this.requests.send(() => this.enquiryService.addAdmissionEnquiry(enquiryData), { loader: true });
-    if (outcome.kind === 'failed') return this.ui.toast(outcome.error, 3000);
-    if (outcome.kind === 'refused') return this.ui.toast('Unable to submit enquiry, please try again.', 3000);
+    const outcome = await this.requests.send(() => this.enquiryService.addAdmissionEnquiry(enquiryData), {
+      loader: true,
+      refusal: 'Unable to submit enquiry, please try again.',
+    });
+    if (outcome.kind !== 'ok') return;
     // Its presence marks a visitor: an accepted enquiry is remembered even when the answer holds no record.
     void this.store.set('guestData', isRecord(outcome.data) ? outcome.data : enquiryData);
     void this.ui.alert({ header: 'Success', message: 'Admission Enquiry form submit successfully', buttons: ['ok'] });

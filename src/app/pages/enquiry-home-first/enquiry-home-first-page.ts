@@ -1,8 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButton, IonContent, IonIcon } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { AdmissionEnquiryServiceProvider } from '../../services/admission-enquiry-service-provider';
 import { Banner } from '../../services/api-types';
 import { BannerSlider } from '../../shared/banner-slider';
+import { LoadFailed } from '../../shared/load-failed/load-failed';
 import { recordsOf } from '../../shared/records';
 import { ScreenRequest } from '../../services/screen-request';
 import { ScreenNavigator } from '../../navigation/screen-navigator';
@@ -10,7 +12,7 @@ import { ScreenNavigator } from '../../navigation/screen-navigator';
 /** The visitor home's first tab: the admission banners and a call button to the contact page. */
 @Component({
   selector: 'app-enquiry-home-first-page',
-  imports: [BannerSlider, IonContent, IonButton, IonIcon],
+  imports: [BannerSlider, LoadFailed, TranslatePipe, IonContent, IonButton, IonIcon],
   templateUrl: './enquiry-home-first-page.html',
   styleUrl: './enquiry-home-first-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -21,6 +23,8 @@ export class EnquiryHomeFirstPage {
   private readonly nav = inject(ScreenNavigator);
 
   protected readonly bannerData = signal<Banner[]>([]);
+  /** The banners could not be fetched: Retry stands in their place (a refusal shows nothing). */
+  protected readonly loadFailed = signal(false);
   protected readonly images = computed(() =>
     this.bannerData()
       .map((banner) => banner.banners_image)
@@ -31,8 +35,9 @@ export class EnquiryHomeFirstPage {
     void this.getAdmissionBanners();
   }
 
-  private async getAdmissionBanners(): Promise<void> {
+  protected async getAdmissionBanners(): Promise<void> {
     const outcome = await this.requests.send(() => this.enquiryService.getAdmissionBanners());
+    this.loadFailed.set(outcome.kind === 'failed');
     if (outcome.kind === 'ok') this.bannerData.set(recordsOf<Banner>(outcome.data));
   }
 

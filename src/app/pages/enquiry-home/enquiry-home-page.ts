@@ -10,7 +10,7 @@ import { ScreenName } from '../../navigation/screen-names';
   selector: 'app-enquiry-home-page',
   imports: [TranslatePipe, ScreenHost, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonTabBar, IonTabButton, IonLabel],
   templateUrl: './enquiry-home-page.html',
-  styleUrl: '../home/home-page.scss',
+  styleUrls: ['../home/home-page.scss', './enquiry-home-page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EnquiryHomePage {

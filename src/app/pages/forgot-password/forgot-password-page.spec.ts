@@ -66,4 +66,12 @@ describe('ForgotPasswordPage', () => {
     expect(opened.toasts).toEqual([toast]);
     expect(opened.roots()).toEqual(roots);
   });
+
+  it('a double tap asks for one mail', async () => {
+    const { page, sent, roots } = await open();
+    page.username.set('asha@school.in');
+    await Promise.all([page.forgotPassword(), page.forgotPassword()]);
+    expect(sent).toHaveLength(1);
+    expect(roots()).toEqual(['LoginPage']);
+  });
 });

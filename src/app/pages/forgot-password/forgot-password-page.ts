@@ -20,6 +20,7 @@ import { KeyValueStore } from '../../services/key-value-store';
 import { CREDENTIALS_TEXT } from '../../services/account-answer';
 import { ScreenRequest } from '../../services/screen-request';
 import { signedInRoot } from '../../services/signed-in-root';
+import { TapGuard } from '../../services/tap-guard';
 import { UiFeedback } from '../../shared/ui-feedback';
 import { ScreenNavigator } from '../../navigation/screen-navigator';
 import { containsEmailAddress } from './email-rule';
@@ -53,6 +54,8 @@ export class ForgotPasswordPage {
   private readonly nav = inject(ScreenNavigator);
   private readonly ui = inject(UiFeedback);
   private readonly requests = inject(ScreenRequest);
+  /** From the tap to the answer: a second tap would ask for a second mail. */
+  private readonly taps = new TapGuard();
 
   readonly username = signal('');
 
@@ -62,6 +65,10 @@ export class ForgotPasswordPage {
   }
 
   async forgotPassword(): Promise<void> {
+    await this.taps.run(() => this.sendReminder());
+  }
+
+  private async sendReminder(): Promise<void> {
     const username = this.username();
     if (username === '') {
       await this.ui.toast('Email id can not be blank.', 3000);

@@ -143,4 +143,15 @@ describe('LoginOtpPage', () => {
       expect(roots()).toEqual(['StudentListPage']);
     });
   });
+
+  it('a double tap on each step sends it once', async () => {
+    const { page, toasts, sent, roots } = await open({}, { check: [ok(null), { status_code: 401, data: null }] });
+    page.username.set('9876543210');
+    await Promise.all([page.sendUsername(), page.sendUsername()]);
+    page.otp.set('4821');
+    await Promise.all([page.sendOtp(), page.sendOtp()]);
+    expect([sent.phone.length, sent.check.length]).toEqual([1, 1]);
+    expect(toasts).toEqual([['OTP sent to your phone, please check..', 2000], ['Login Successful.', 2000]]);
+    expect(roots()).toEqual(['StudentListPage']);
+  });
 });

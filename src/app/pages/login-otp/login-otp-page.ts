@@ -22,6 +22,7 @@ import { isPhoneNumber } from '../../shared/phone-number';
 import { accountAnswer, keepSignIn } from '../../services/account-answer';
 import { ScreenRequest } from '../../services/screen-request';
 import { signedInRoot } from '../../services/signed-in-root';
+import { TapGuard } from '../../services/tap-guard';
 import { UiFeedback } from '../../shared/ui-feedback';
 import { ScreenNavigator } from '../../navigation/screen-navigator';
 
@@ -54,6 +55,8 @@ export class LoginOtpPage {
   private readonly nav = inject(ScreenNavigator);
   private readonly ui = inject(UiFeedback);
   private readonly requests = inject(ScreenRequest);
+  /** One step at a time, from the tap to its answer: a second tap would send it twice. */
+  private readonly taps = new TapGuard();
 
   readonly username = signal('');
   readonly otp = signal('');
@@ -67,6 +70,14 @@ export class LoginOtpPage {
   }
 
   async sendUsername(): Promise<void> {
+    await this.taps.run(() => this.sendPhone());
+  }
+
+  async sendOtp(): Promise<void> {
+    await this.taps.run(() => this.checkOtp());
+  }
+
+  private async sendPhone(): Promise<void> {
     const username = this.username();
     if (username === '') {
       await this.ui.toast('Please enter a phone no.', 3000);
@@ -83,7 +94,7 @@ export class LoginOtpPage {
     await this.ui.toast('OTP sent to your phone, please check..', 2000);
   }
 
-  async sendOtp(): Promise<void> {
+  private async checkOtp(): Promise<void> {
     const otp = this.otp();
     if (otp === '') {
       await this.ui.toast('Please enter OTP first', 3000);

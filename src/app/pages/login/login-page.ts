@@ -11,6 +11,7 @@ import { StudentServicesProvider } from '../../services/student-services-provide
 import { accountAnswer, keepSignIn } from '../../services/account-answer';
 import { ScreenRequest } from '../../services/screen-request';
 import { signedInRoot } from '../../services/signed-in-root';
+import { TapGuard } from '../../services/tap-guard';
 import { timerWhileAlive } from '../../shared/timers';
 import { UiFeedback } from '../../shared/ui-feedback';
 import { ScreenNavigator } from '../../navigation/screen-navigator';
@@ -32,6 +33,7 @@ export class LoginPage {
   private readonly requests = inject(ScreenRequest);
   private readonly push = inject(PushRegistration);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly taps = new TapGuard();
 
   protected data = { email_id: '', password: '' };
   protected readonly type = signal<'password' | 'text'>('password');
@@ -48,7 +50,12 @@ export class LoginPage {
     this.type.set(this.showPass() ? 'password' : 'text');
   }
 
+  /** Held from the tap until the child list opens: a second tap would sign in twice. */
   protected async login(): Promise<void> {
+    await this.taps.run(() => this.signIn());
+  }
+
+  private async signIn(): Promise<void> {
     if (this.data.email_id === '' || this.data.password === '') {
       await this.ui.toast('Username and Password can not be blank.', 3000);
       return;
@@ -58,7 +65,11 @@ export class LoginPage {
     void this.ui.toast('Login Successful.', 2000);
     this.push.register(account);
     keepSignIn(this.store, account);
-    timerWhileAlive(() => void this.nav.setRoot('StudentListPage'), 1000, this.destroyRef);
+    // A screen that another root replaced meanwhile opens nothing more.
+    if (this.destroyRef.destroyed) return;
+    await new Promise<void>((opened) =>
+      timerWhileAlive(() => void this.nav.setRoot('StudentListPage').finally(opened), 1000, this.destroyRef),
+    );
   }
 
   protected goToOtp(): void {

@@ -3,6 +3,7 @@ import { ApiEnvelope, ChatMessageEntry, ChatSeen, StudentInfo } from '../../serv
 import { AppEvents } from '../../services/app-events';
 import { KeyValueStore } from '../../services/key-value-store';
 import { ChatMessage, ChatStaff, SchoolChatServiceProvider } from '../../services/school-chat-service-provider';
+import { CONNECTION_NOTICE } from '../../shared/ui-feedback';
 import { recordingFeedback } from '../../../testing/feedback-fakes';
 import { screenProviders } from '../../../testing/screen-providers';
 import { SchoolChatDetailPage } from './school-chat-detail-page';
@@ -25,7 +26,8 @@ const conversation = [
 ];
 
 interface Answers {
-  loads: (ApiEnvelope | 'fail')[];
+  /** A promise stands for an answer that comes when the test says. */
+  loads: (ApiEnvelope | 'fail' | Promise<ApiEnvelope>)[];
   type?: ApiEnvelope | 'fail';
   post?: ApiEnvelope | 'fail';
 }
@@ -34,12 +36,12 @@ async function open(stored: Record<string, unknown>, answers: Answers, staff: Ch
   const loads: unknown[] = [];
   const seen: ChatSeen[] = [];
   const posted: ChatMessageEntry[] = [];
-  const reply = async (answer: ApiEnvelope | 'fail' | undefined) => {
+  const reply = async (answer: ApiEnvelope | 'fail' | Promise<ApiEnvelope> | undefined) => {
     if (answer === undefined || answer === 'fail') throw 'Server error';
     return answer;
   };
   let releasePost: () => void = () => undefined;
-  const { feedback, loaders } = recordingFeedback();
+  const { feedback, loaders, toasts } = recordingFeedback();
   TestBed.configureTestingModule({
     providers: [
       ...screenProviders({ stored, feedback }),
@@ -89,7 +91,11 @@ async function open(stored: Record<string, unknown>, answers: Answers, staff: Ch
     await sending;
     await settle();
   };
-  return { page: fixture.componentInstance, fixture, loads, seen, posted, loaders, days, composer, settle, send, release: () => releasePost() };
+  const failed = () => element.querySelector('app-load-failed') !== null;
+  return {
+    page: fixture.componentInstance, fixture, element, loads, seen, posted, loaders, toasts, days, composer, failed, settle, send,
+    release: () => releasePost(),
+  };
 }
 
 describe('SchoolChatDetailPage', () => {
@@ -128,6 +134,30 @@ describe('SchoolChatDetailPage', () => {
     const refused = await open({ userData: riya }, { loads: [{ status_code: 500, data: conversation }] });
     expect(refused.seen).toEqual([]);
     expect(refused.days()).toEqual([]);
+  });
+
+  it('heads a day whose date cannot be read with the date as it came', async () => {
+    const { days } = await open({ userData: riya }, { loads: [ok([fromStaff(1, '5th March', '9:5', 'Hello')])] });
+    expect(days().map(([label]) => label)).toEqual(['5th March']);
+  });
+
+  it('a first load that failed says so with Retry, which loads; the checks beside it stay silent', async () => {
+    const state = await open({ userData: riya }, { loads: ['fail', ok(conversation)], type: 'fail' });
+    await state.settle();
+    expect([state.days(), state.failed(), state.toasts]).toEqual([[], true, [[CONNECTION_NOTICE, 3000]]]);
+    state.element.querySelector<HTMLElement>('app-load-failed ion-button')!.click();
+    await state.settle();
+    expect([state.days().length, state.failed(), state.seen.length]).toEqual([2, false, 1]);
+  });
+
+  it('ignores a conversation that answers after the screen was left', async () => {
+    let answer: (envelope: ApiEnvelope) => void = () => undefined;
+    const late = new Promise<ApiEnvelope>((resolve) => (answer = resolve));
+    const { fixture, seen } = await open({ userData: riya }, { loads: [late] });
+    fixture.destroy();
+    answer(ok(conversation));
+    await new Promise((settled) => setTimeout(settled));
+    expect(seen).toEqual([]);
   });
 
   it.each<[string, ApiEnvelope | 'fail', boolean]>([
@@ -174,10 +204,11 @@ describe('SchoolChatDetailPage', () => {
     ['refused', { status_code: 403, data: null }],
     ['failed', 'fail'],
   ])('a %s send keeps the text and does not reload', async (_, post) => {
-    const { page, loads, send } = await open({ userData: riya }, { loads: [ok([])], post });
+    const { page, loads, send, toasts } = await open({ userData: riya }, { loads: [ok([])], post });
     page.chatMessage.set('Hello');
     await send();
     expect(page.chatMessage()).toBe('Hello');
+    expect(toasts).toEqual(post === 'fail' ? [[CONNECTION_NOTICE, 3000]] : []);
     expect(loads.filter((load) => 'id1' in (load as object))).toHaveLength(1);
   });
 

@@ -20,9 +20,11 @@ import { ChatMessage, ChatStaff, SchoolChatServiceProvider } from '../../service
 import { dayLabel, getTime, localDate, localTime } from '../../shared/dates';
 import { ExternalLinksDirective } from '../../shared/external-links.directive';
 import { HtmlContentPipe } from '../../shared/html-content.pipe';
+import { LoadFailed } from '../../shared/load-failed/load-failed';
 import { isPresent } from '../../shared/loose';
 import { firstRecord, recordsOf } from '../../shared/records';
 import { ScreenRequest } from '../../services/screen-request';
+import { TapGuard } from '../../services/tap-guard';
 import { timerWhileAlive } from '../../shared/timers';
 import { DayGroup } from '../../shared/day-groups';
 import { chatDayGroups, messageSide, staffTextAlign } from './chat-day-groups';
@@ -37,6 +39,7 @@ const DEFAULT_AVATAR = 'assets/images/avatar/blue-user.png';
     TranslatePipe,
     HtmlContentPipe,
     ExternalLinksDirective,
+    LoadFailed,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -62,7 +65,6 @@ export class SchoolChatDetailPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly content = viewChild(IonContent);
 
-  protected readonly getDay = dayLabel;
   protected readonly getTime = getTime;
   protected readonly side = messageSide;
   protected readonly staffTextAlign = staffTextAlign;
@@ -70,7 +72,11 @@ export class SchoolChatDetailPage implements OnInit {
   readonly chatMessage = signal('');
   readonly oneSidedCheck = signal(false);
   /** A message on its way: a second tap would post it twice. */
-  readonly sending = signal(false);
+  private readonly taps = new TapGuard();
+  readonly sending = this.taps.busy;
+  /** No conversation has come yet and the last load could not reach the school. */
+  protected readonly loadFailed = signal(false);
+  private loaded = false;
   protected readonly userData = signal<StudentInfo | null>(null);
 
   ngOnInit(): void {
@@ -79,6 +85,11 @@ export class SchoolChatDetailPage implements OnInit {
 
   ionViewWillLeave(): void {
     this.events.publish('reloadChatDetails');
+  }
+
+  /** A date that cannot be read heads its group as it came. */
+  protected getDay(date: unknown): string {
+    return dayLabel(date) || (typeof date === 'string' ? date : '');
   }
 
   protected avatar(address: unknown): string {
@@ -92,10 +103,14 @@ export class SchoolChatDetailPage implements OnInit {
   }
 
   async sendMessage(): Promise<void> {
+    await this.taps.run(() => this.send());
+  }
+
+  private async send(): Promise<void> {
     const text = this.chatMessage();
     const child = this.userData();
     const staff = this.staffDetail();
-    if (text === '' || this.sending() || !child || !staff) return;
+    if (text === '' || !child || !staff) return;
     const now = new Date();
     const message: ChatMessageEntry = {
       sender_id: child.id,
@@ -106,10 +121,8 @@ export class SchoolChatDetailPage implements OnInit {
       sended_by: 'student',
       received_by: 'teacher',
     };
-    this.sending.set(true);
     const outcome = await this.requests.send(() => this.chat.postSchoolChatDetail(message));
-    this.sending.set(false);
-    if (outcome.kind !== 'ok') return;
+    if (outcome.kind !== 'ok' || this.destroyRef.destroyed) return;
     this.chatMessage.set('');
     await this.getStudentChatDetails();
   }
@@ -122,7 +135,11 @@ export class SchoolChatDetailPage implements OnInit {
       () => this.chat.getSchoolChatDetail({ id1: child.id, id2: staff.staff_id }),
       { loader: true },
     );
+    // An answer that comes after the screen was left has nothing left to show.
+    if (this.destroyRef.destroyed) return;
+    this.loadFailed.set(!this.loaded && outcome.kind === 'failed');
     if (outcome.kind !== 'ok') return;
+    this.loaded = true;
     void this.unseenMessage(child, staff);
     this.chatList.set(chatDayGroups(recordsOf<ChatMessage>(outcome.data)));
     timerWhileAlive(() => void this.content()?.scrollToBottom(300), 200, this.destroyRef);
@@ -130,7 +147,7 @@ export class SchoolChatDetailPage implements OnInit {
 
   private async open(): Promise<void> {
     const stored = await chosenChild(this.store);
-    if (!stored || !isPresent(stored.id)) return;
+    if (!stored || !isPresent(stored.id) || this.destroyRef.destroyed) return;
     this.userData.set(stored);
     void this.getStudentChatDetails();
     void this.getIdByOneSided(stored);
@@ -138,14 +155,17 @@ export class SchoolChatDetailPage implements OnInit {
 
   /** The staff member's messages to the child count as seen; nothing waits for the answer. */
   private async unseenMessage(child: StudentInfo, staff: ChatStaff): Promise<void> {
-    await this.requests.send(() => this.chat.unseenMessage({ receiverid: child.id, senderid: staff.staff_id }));
+    await this.requests.send(() => this.chat.unseenMessage({ receiverid: child.id, senderid: staff.staff_id }), { quiet: true });
   }
 
   private async getIdByOneSided(child: StudentInfo): Promise<void> {
     const staff = this.staffDetail();
     if (!staff) return;
-    const outcome = await this.requests.send(() => this.chat.getIdByOneSided({ teacher_id: staff.staff_id, student_id: child.id }));
-    if (outcome.kind !== 'ok') return;
+    const outcome = await this.requests.send(
+      () => this.chat.getIdByOneSided({ teacher_id: staff.staff_id, student_id: child.id }),
+      { quiet: true },
+    );
+    if (outcome.kind !== 'ok' || this.destroyRef.destroyed) return;
     const first = firstRecord<{ chat_type?: unknown }>(outcome.data);
     if (first) this.oneSidedCheck.set(first.chat_type === 'one sided');
   }

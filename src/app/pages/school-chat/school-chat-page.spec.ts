@@ -4,6 +4,7 @@ import { AppEvents } from '../../services/app-events';
 import { KeyValueStore } from '../../services/key-value-store';
 import { ChatStaff, SchoolChatServiceProvider } from '../../services/school-chat-service-provider';
 import { localDate } from '../../shared/dates';
+import { CONNECTION_NOTICE } from '../../shared/ui-feedback';
 import { recordingFeedback } from '../../../testing/feedback-fakes';
 import { recordingNavigator } from '../../../testing/navigation-fakes';
 import { screenProviders } from '../../../testing/screen-providers';
@@ -31,7 +32,7 @@ async function open(stored: Record<string, unknown>, answers: Answers) {
     return answer;
   };
   const { navigator, opened } = recordingNavigator();
-  const { feedback, loaders } = recordingFeedback();
+  const { feedback, loaders, toasts } = recordingFeedback();
   TestBed.configureTestingModule({
     providers: [
       ...screenProviders({ stored, feedback, navigator }),
@@ -64,7 +65,8 @@ async function open(stored: Record<string, unknown>, answers: Answers) {
       badge: row.querySelector('ion-badge')?.textContent?.trim() ?? null,
     }));
   const empty = () => element.querySelector('.empty')?.textContent?.trim() ?? null;
-  return { element, calls, batches, visited, opened, loaders, rows, empty, settle };
+  const failed = () => element.querySelector('app-load-failed') !== null;
+  return { element, calls, batches, visited, opened, loaders, rows, empty, failed, settle, toasts };
 }
 
 describe('SchoolChatPage', () => {
@@ -92,10 +94,17 @@ describe('SchoolChatPage', () => {
   it.each<[string, ApiEnvelope | 'fail']>([
     ['an empty list', ok([])],
     ['a refused list', { status_code: 500, data: [meera] }],
-    ['a failed request', 'fail'],
   ])('finds no chat after %s', async (_, answer) => {
-    const { empty } = await open({ userData: riya }, { staff: [answer], received: ok([]) });
-    expect(empty()).toBe('No Chat Found');
+    const { empty, failed, toasts } = await open({ userData: riya }, { staff: [answer], received: ok([]) });
+    expect([empty(), failed(), toasts]).toEqual(['No Chat Found', false, []]);
+  });
+
+  it('a first load that failed says so with Retry, which loads; the seen marks stay silent', async () => {
+    const state = await open({ userData: riya }, { staff: ['fail', ok([meera])], received: 'fail' });
+    expect([state.empty(), state.failed(), state.toasts]).toEqual([null, true, [[CONNECTION_NOTICE, 3000]]]);
+    state.element.querySelector<HTMLElement>('app-load-failed ion-button')!.click();
+    await state.settle();
+    expect([state.rows().map((row) => row.name), state.failed()]).toEqual([['Meera S Iyer'], false]);
   });
 
   it('reports every received message seen in one batch, in answer order, once per opening', async () => {

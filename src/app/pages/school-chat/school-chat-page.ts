@@ -6,6 +6,7 @@ import { AppEvents } from '../../services/app-events';
 import { KeyValueStore, chosenChild } from '../../services/key-value-store';
 import { ChatStaff, SchoolChatServiceProvider } from '../../services/school-chat-service-provider';
 import { VisitReporter } from '../../services/visit-report';
+import { LoadFailed } from '../../shared/load-failed/load-failed';
 import { badgeCount, isPresent } from '../../shared/loose';
 import { fullName } from '../../shared/person-name';
 import { recordsOf } from '../../shared/records';
@@ -22,7 +23,7 @@ export interface StaffEntry {
 /** The staff the child can chat with, each with the count of unseen messages. */
 @Component({
   selector: 'app-school-chat-page',
-  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonBadge],
+  imports: [TranslatePipe, LoadFailed, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonBadge],
   templateUrl: './school-chat-page.html',
   styleUrl: './school-chat-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -39,6 +40,9 @@ export class SchoolChatPage {
   protected readonly fullName = fullName;
   protected readonly badgeCount = badgeCount;
   readonly staffData = signal<StaffEntry[]>([]);
+  /** No list has come yet and the last load could not reach the school: Retry, not "No Chat Found". */
+  protected readonly loadFailed = signal(false);
+  private loaded = false;
   private userData: StudentInfo | null = null;
 
   constructor() {
@@ -58,7 +62,9 @@ export class SchoolChatPage {
     const child = this.userData;
     if (!child) return;
     const outcome = await this.requests.send(() => this.chat.getChatStaffDetail(child.id), { loader: true });
+    this.loadFailed.set(!this.loaded && outcome.kind === 'failed');
     if (outcome.kind !== 'ok') return;
+    this.loaded = true;
     this.staffData.set(recordsOf<ChatStaff>(outcome.data).map((data) => ({ data, randomcolor: getRandomColor() })));
   }
 
@@ -77,7 +83,7 @@ export class SchoolChatPage {
 
   /** Every message the child received counts as seen for the dashboard's chat badge, once per opening. */
   private async getSchoolChatById(child: StudentInfo): Promise<void> {
-    const outcome = await this.requests.send(() => this.chat.getSchoolChatById({ id: child.id }));
+    const outcome = await this.requests.send(() => this.chat.getSchoolChatById({ id: child.id }), { quiet: true });
     if (outcome.kind !== 'ok') return;
     const chatList = recordsOf<{ id: unknown }>(outcome.data);
     await this.visits.reportSeen(child, chatList, { idKey: 'chat_id' }, (batch) => this.chat.addSchoolChatVisit(batch));

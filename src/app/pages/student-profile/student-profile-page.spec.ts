@@ -7,6 +7,7 @@ import { recordingFeedback } from '../../../testing/feedback-fakes';
 import { openScreen } from '../../../testing/screen-fixture';
 import { screenProviders } from '../../../testing/screen-providers';
 import { memoryBackend } from '../../../testing/store-fakes';
+import { CONNECTION_NOTICE } from '../../shared/ui-feedback';
 import { PROFILE_TEXTS, StudentProfilePage } from './student-profile-page';
 
 const NEW_PICTURE = 'http://localhost:8100/default/5c1e.png';
@@ -219,17 +220,20 @@ describe('StudentProfilePage', () => {
     expect([state.uploads.length, state.writes.length, state.toasts]).toEqual([1, 1, [[PROFILE_TEXTS.stored, 3000]]]);
   });
 
+  const notice: [string, number][] = [[CONNECTION_NOTICE, 3000]];
+  const tooLarge: [string, number][] = [[PROFILE_TEXTS.uploadFailed, 3000]];
   it.each<[string, Answers, [string, number][], number]>([
-    ['a failed upload tells of the size', { uploads: ['fail'] }, [[PROFILE_TEXTS.failed, 3000]], 0],
+    ['a failed upload tells of the size', { uploads: ['fail'] }, tooLarge, 0],
     ['an upload refused in its body says nothing', { uploads: [{ status_code: 500, data: {} }] }, [], 0],
-    ['an upload without a picture address', { uploads: [{ status_code: 200, data: {} }] }, [[PROFILE_TEXTS.failed, 3000]], 0],
-    ['a failed first read', { ...happy(), profiles: ['fail'] }, [[PROFILE_TEXTS.failed, 3000]], 0],
-    ['a refused first read', { ...happy(), profiles: [refused] }, [[PROFILE_TEXTS.failed, 3000]], 0],
-    ['a first read without a record', { ...happy(), profiles: [good([])] }, [[PROFILE_TEXTS.failed, 3000]], 0],
-    ['a failed write', { ...happy(), writes: ['fail'] }, [[PROFILE_TEXTS.failed, 3000]], 1],
-    ['a refused write', { ...happy(), writes: [refused] }, [[PROFILE_TEXTS.failed, 3000]], 1],
-    ['a failed final read', { ...happy(), profiles: [good([onServer]), 'fail'] }, [[PROFILE_TEXTS.failed, 3000]], 1],
-    ['a final read without a record', { ...happy(), profiles: [good([onServer]), good([])] }, [[PROFILE_TEXTS.failed, 3000]], 1],
+    ['an upload without a picture address tells of the size', { uploads: [{ status_code: 200, data: {} }] }, tooLarge, 0],
+    ['a failed first read shows the connection notice', { ...happy(), profiles: ['fail'] }, notice, 0],
+    ['a refused first read says nothing', { ...happy(), profiles: [refused] }, [], 0],
+    ['a first read without a record says nothing', { ...happy(), profiles: [good([])] }, [], 0],
+    ['a failed write shows the connection notice', { ...happy(), writes: ['fail'] }, notice, 1],
+    ['a refused write says nothing', { ...happy(), writes: [refused] }, [], 1],
+    ['a failed final read shows the connection notice', { ...happy(), profiles: [good([onServer]), 'fail'] }, notice, 1],
+    ['a refused final read says nothing', { ...happy(), profiles: [good([onServer]), refused] }, [], 1],
+    ['a final read without a record says nothing', { ...happy(), profiles: [good([onServer]), good([])] }, [], 1],
   ])('%s: the stored picture shows again and nothing is stored', async (_, answers, toasts, writes) => {
     const state = await open({ parentData: account, userData: riya }, answers);
     const file = await state.change();
@@ -240,12 +244,12 @@ describe('StudentProfilePage', () => {
     expect([state.page.changeImage(), state.page.fileUploadData()]).toEqual([true, file]);
   });
 
-  it('shows a fresh record that is none of the account\'s children, but stores nothing and claims no success', async () => {
+  it("shows a fresh record that is none of the account's children and says the picture changed, but stores nothing", async () => {
     const stranger = { ...onServer, id: 999, image_src: NEW_PICTURE };
     const state = await open({ parentData: account, userData: riya }, { ...happy(), profiles: [good([onServer]), good([stranger])] });
     await state.change();
     expect(state.avatar()).toBe(NEW_PICTURE);
-    expect([state.toasts, state.published]).toEqual([[], []]);
+    expect([state.toasts, state.published]).toEqual([[[PROFILE_TEXTS.stored, 3000]], []]);
     expect([state.storedRecord('userData'), state.storedRecord('parentData')]).toEqual([riya, account]);
     expect(state.page.changeImage()).toBe(true);
   });

@@ -5,6 +5,7 @@ import { ParentAccount, StudentInfo } from '../../services/api-types';
 import { AppEvents } from '../../services/app-events';
 import { KeyValueStore, chosenChild } from '../../services/key-value-store';
 import { ScreenRequest } from '../../services/screen-request';
+import { TapGuard } from '../../services/tap-guard';
 import { StudentServicesProvider } from '../../services/student-services-provider';
 import { fullName } from '../../shared/person-name';
 import { firstRecord, isRecord } from '../../shared/records';
@@ -14,15 +15,12 @@ import { withStudentReplaced } from './student-record';
 
 export const PROFILE_TEXTS = {
   noFile: 'Please upload image first',
-  // The one failure text, whatever went wrong: the upload, or storing the new picture after it.
-  failed: 'Unable to change profile picture, file size is too large. Please upload small size file',
+  // Whatever made the upload fail; a failed read or write after it has the connection notice.
+  uploadFailed: 'Unable to change profile picture, file size is too large. Please upload small size file',
   stored: 'Profile picture updated successfully',
 } as const;
 
 const EMAIL_SUBJECT = '?Subject=My%20Custom%20Subject';
-
-/** How a picture change ended once the picture was uploaded. */
-type Outcome = 'stored' | 'unmatched' | 'failed';
 
 /** The chosen child's profile, the parents' contacts, and the change of the child's picture. */
 @Component({
@@ -50,7 +48,8 @@ export class StudentProfilePage {
   private readonly chooserReady = signal(false);
   private panelOpenings = 0;
   /** A change on its way: another tap would upload and write the record twice. */
-  protected readonly busy = signal(false);
+  private readonly taps = new TapGuard();
+  protected readonly busy = this.taps.busy;
 
   protected readonly placeholder = 'assets/images/avatar/no-image.png';
   protected readonly name = computed(() => fullName(this.userData()));
@@ -86,45 +85,48 @@ export class StudentProfilePage {
   }
 
   async changeProfileImage(): Promise<void> {
+    await this.taps.run(() => this.change());
+  }
+
+  private async change(): Promise<void> {
     const file = this.fileUploadData();
     if (!file) {
       await this.ui.toast(PROFILE_TEXTS.noFile, 3000);
       return;
     }
     const child = this.userData();
-    if (!child || this.busy()) return;
-    this.busy.set(true);
-    try {
-      const upload = await this.requests.send(() => this.service.getImageFileUrl(file), { failure: PROFILE_TEXTS.failed });
-      if (upload.kind !== 'ok') return;
-      const fileName = isRecord(upload.data) ? upload.data.file_name : undefined;
-      const outcome = typeof fileName === 'string' && fileName !== '' ? await this.updateProfile(child, fileName) : 'failed';
-      if (outcome === 'failed') {
-        this.uploadedPicture.set(null);
-        await this.ui.toast(PROFILE_TEXTS.failed, 3000);
-      } else if (outcome === 'stored') {
-        await this.ui.toast(PROFILE_TEXTS.stored, 3000);
-      }
-    } finally {
-      this.busy.set(false);
+    if (!child) return;
+    const upload = await this.requests.send(() => this.service.getImageFileUrl(file), { failure: PROFILE_TEXTS.uploadFailed });
+    if (upload.kind !== 'ok') return;
+    const fileName = isRecord(upload.data) ? upload.data.file_name : undefined;
+    // An accepted upload that names no picture stored none.
+    if (typeof fileName !== 'string' || fileName === '') {
+      await this.ui.toast(PROFILE_TEXTS.uploadFailed, 3000);
+      return;
     }
+    const refreshed = await this.updateProfile(child, fileName);
+    if (!refreshed) {
+      this.uploadedPicture.set(null);
+      return;
+    }
+    this.userData.set(refreshed);
+    this.uploadedPicture.set(null);
+    await this.ui.toast(PROFILE_TEXTS.stored, 3000);
+    await this.storeProfile(refreshed);
   }
 
   /**
    * Writes the picture into the child's record as the web service holds it now (the stored copy
-   * may be older than the server's), then reads the record back and stores it.
+   * may be older than the server's), then reads the record back; null when a step did not go
+   * through (a failure has shown the connection notice, a refusal nothing).
    */
-  private async updateProfile(child: StudentInfo, fileName: string): Promise<Outcome> {
+  private async updateProfile(child: StudentInfo, fileName: string): Promise<StudentInfo | null> {
     this.uploadedPicture.set(fileName);
     const current = await this.getProfile(child);
-    if (!current) return 'failed';
+    if (!current) return null;
     const written = await this.requests.send(() => this.service.updateStudentProfile({ ...current, id: child.id, image_src: fileName }));
-    if (written.kind !== 'ok') return 'failed';
-    const refreshed = await this.getProfile(child);
-    if (!refreshed) return 'failed';
-    this.userData.set(refreshed);
-    this.uploadedPicture.set(null);
-    return this.storeProfile(refreshed);
+    if (written.kind !== 'ok') return null;
+    return this.getProfile(child);
   }
 
   private async getProfile(child: StudentInfo): Promise<StudentInfo | null> {
@@ -132,17 +134,17 @@ export class StudentProfilePage {
     return answer.kind === 'ok' ? firstRecord<StudentInfo>(answer.data) : null;
   }
 
-  private async storeProfile(refreshed: StudentInfo): Promise<Outcome> {
+  /** Only a record that is one of the account's children is stored; another one is only shown. */
+  private async storeProfile(refreshed: StudentInfo): Promise<void> {
     const parent = this.parentData();
     const account = parent && withStudentReplaced(parent, refreshed);
-    if (!account) return 'unmatched';
+    if (!account) return;
     this.parentData.set(account);
     await this.store.set('parentData', account);
     await this.store.set('userData', refreshed);
     this.events.publish('user:loggedin', refreshed, Date.now());
     this.fileUploadData.set(null);
     this.changeImage.set(false);
-    return 'stored';
   }
 
   private async readRecords(): Promise<void> {

@@ -3,6 +3,7 @@ import { AbsenteeEntry, AbsenteeFormServiceProvider } from '../../services/absen
 import { ApiEnvelope, StudentInfo } from '../../services/api-types';
 import { AppEvents } from '../../services/app-events';
 import { KeyValueStore } from '../../services/key-value-store';
+import { CONNECTION_NOTICE } from '../../shared/ui-feedback';
 import { recordingFeedback } from '../../../testing/feedback-fakes';
 import { answersInTurn } from '../../../testing/answer-fakes';
 import { recordingNavigator } from '../../../testing/navigation-fakes';
@@ -20,7 +21,7 @@ const dentist: AbsenteeEntry = {
 async function open(stored: Record<string, unknown>, answers: (ApiEnvelope | 'fail')[]) {
   const asked: unknown[] = [];
   const { navigator, opened } = recordingNavigator();
-  const { feedback, loaders } = recordingFeedback();
+  const { feedback, loaders, toasts } = recordingFeedback();
   TestBed.configureTestingModule({
     providers: [
       ...screenProviders({ stored, feedback, navigator }),
@@ -43,7 +44,8 @@ async function open(stored: Record<string, unknown>, answers: (ApiEnvelope | 'fa
     [...(fixture.nativeElement as HTMLElement).querySelectorAll('[data-absentee-row]')].map((row) =>
       [...row.querySelectorAll('span')].map((span) => span.textContent?.trim()),
     );
-  return { fixture, asked, opened, loaders, rows, settle };
+  const failed = () => (fixture.nativeElement as HTMLElement).querySelector('app-load-failed') !== null;
+  return { fixture, asked, opened, loaders, rows, settle, failed, toasts };
 }
 
 describe('ViewAbsenteeFormsPage', () => {
@@ -83,6 +85,16 @@ describe('ViewAbsenteeFormsPage', () => {
     }
     expect(asked).toEqual([101, 101, 101, 101]);
     expect(loaders()).toBe(4);
+  });
+
+  it('a first load that failed offers Retry, which loads; a refused one stays blank', async () => {
+    const { fixture, rows, failed, toasts, settle } = await open({ userData: riya }, ['fail', { status_code: 200, data: [wedding] }]);
+    expect([rows(), failed(), toasts]).toEqual([[], true, [[CONNECTION_NOTICE, 3000]]]);
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('app-load-failed ion-button')!.click();
+    await settle();
+    expect([rows().length, failed()]).toEqual([1, false]);
+    TestBed.resetTestingModule();
+    expect((await open({ userData: riya }, [{ status_code: 500, data: [] }])).failed()).toBe(false);
   });
 
   it('a tap opens the form in full, the record in the navigation state', async () => {

@@ -6,6 +6,7 @@ import { StudentInfo } from '../../services/api-types';
 import { AppEvents } from '../../services/app-events';
 import { KeyValueStore, chosenChild } from '../../services/key-value-store';
 import { dayMonthYear, getTime, weekdayName } from '../../shared/dates';
+import { LoadFailed } from '../../shared/load-failed/load-failed';
 import { isPresent } from '../../shared/loose';
 import { recordsOf } from '../../shared/records';
 import { ScreenRequest } from '../../services/screen-request';
@@ -15,7 +16,7 @@ import { datediff } from './absence-days';
 /** The list tab: the child's absentee forms, each opening its detail. */
 @Component({
   selector: 'app-view-absentee-forms-page',
-  imports: [TranslatePipe, IonContent, IonIcon],
+  imports: [TranslatePipe, LoadFailed, IonContent, IonIcon],
   templateUrl: './view-absentee-forms-page.html',
   styleUrl: './view-absentee-forms-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -32,6 +33,9 @@ export class ViewAbsenteeFormsPage {
   protected readonly getTime = getTime;
   protected readonly shownDate = dayMonthYear;
   readonly absenteeList = signal<AbsenteeEntry[]>([]);
+  /** No list has come yet and the last load could not reach the school: Retry stands in its place. */
+  protected readonly loadFailed = signal(false);
+  private loaded = false;
   private userData: StudentInfo | null = null;
 
   constructor() {
@@ -43,7 +47,11 @@ export class ViewAbsenteeFormsPage {
     const child = this.userData;
     if (!child) return;
     const outcome = await this.requests.send(() => this.absentee.getAbsenteeList(child.id), { loader: true });
-    if (outcome.kind === 'ok') this.absenteeList.set(recordsOf<AbsenteeEntry>(outcome.data));
+    if (outcome.kind === 'ok') {
+      this.loaded = true;
+      this.absenteeList.set(recordsOf<AbsenteeEntry>(outcome.data));
+    }
+    this.loadFailed.set(!this.loaded && outcome.kind === 'failed');
   }
 
   protected goToViewAbsentDetail(entry: AbsenteeEntry): void {

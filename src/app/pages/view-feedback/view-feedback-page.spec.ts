@@ -3,6 +3,7 @@ import { ApiEnvelope, StudentInfo, VisitMarkBatch } from '../../services/api-typ
 import { AppEvents } from '../../services/app-events';
 import { FeedbackBoxServiceProvider, FeedbackRecord } from '../../services/feedback-box-service-provider';
 import { KeyValueStore } from '../../services/key-value-store';
+import { CONNECTION_NOTICE } from '../../shared/ui-feedback';
 import { localDate } from '../../shared/dates';
 import { recordingFeedback } from '../../../testing/feedback-fakes';
 import { answersInTurn } from '../../../testing/answer-fakes';
@@ -19,7 +20,7 @@ async function open(stored: Record<string, unknown>, lists: (ApiEnvelope | 'fail
   const asked: unknown[] = [];
   const batches: VisitMarkBatch[] = [];
   const { navigator, opened } = recordingNavigator();
-  const { feedback, loaders } = recordingFeedback();
+  const { feedback, loaders, toasts } = recordingFeedback();
   TestBed.configureTestingModule({
     providers: [
       ...screenProviders({ stored, feedback, navigator }),
@@ -50,7 +51,8 @@ async function open(stored: Record<string, unknown>, lists: (ApiEnvelope | 'fail
     TestBed.inject(AppEvents).publish('user:feedback', riya, new Date());
     await settle();
   };
-  return { element, asked, batches, visited, opened, loaders, rows, reload };
+  const failed = () => element.querySelector('app-load-failed') !== null;
+  return { element, asked, batches, visited, opened, loaders, rows, reload, settle, failed, toasts };
 }
 
 const marks = (...entries: FeedbackRecord[]) => ({
@@ -94,6 +96,16 @@ describe('ViewFeedbackPage', () => {
   ])('announces nothing seen after %s', async (_, list, visit) => {
     const { visited } = await open({ userData: riya }, [list], visit);
     expect(visited).toEqual([]);
+  });
+
+  it('a first load that failed offers Retry, which loads and marks; a failed reload keeps the rows', async () => {
+    const state = await open({ userData: riya }, ['fail', ok([thanks]), 'fail']);
+    expect([state.rows(), state.failed(), state.toasts]).toEqual([[], true, [[CONNECTION_NOTICE, 3000]]]);
+    state.element.querySelector<HTMLElement>('app-load-failed ion-button')!.click();
+    await state.settle();
+    expect([state.rows().length, state.failed(), state.batches]).toEqual([1, false, [marks(thanks)]]);
+    await state.reload();
+    expect([state.rows().length, state.failed()]).toEqual([1, false]);
   });
 
   it('a tap opens the feedback in full', async () => {

@@ -7,6 +7,7 @@ import { FeedbackBoxServiceProvider, FeedbackRecord } from '../../services/feedb
 import { KeyValueStore, chosenChild } from '../../services/key-value-store';
 import { VisitReporter } from '../../services/visit-report';
 import { dayMonthYear, weekdayName } from '../../shared/dates';
+import { LoadFailed } from '../../shared/load-failed/load-failed';
 import { isPresent } from '../../shared/loose';
 import { recordsOf } from '../../shared/records';
 import { ScreenRequest } from '../../services/screen-request';
@@ -16,7 +17,7 @@ import { feedbackSnippet } from './feedback-snippet';
 /** The list tab: the feedback sent for the child, all of it reported seen at each load. */
 @Component({
   selector: 'app-view-feedback-page',
-  imports: [TranslatePipe, IonContent, IonIcon],
+  imports: [TranslatePipe, LoadFailed, IonContent, IonIcon],
   templateUrl: './view-feedback-page.html',
   styleUrl: './view-feedback-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -32,6 +33,9 @@ export class ViewFeedbackPage {
   protected readonly getDay = weekdayName;
   protected readonly shownDate = dayMonthYear;
   readonly feedbackList = signal<FeedbackRecord[]>([]);
+  /** No list has come yet and the last load could not reach the school: Retry stands in its place. */
+  protected readonly loadFailed = signal(false);
+  private loaded = false;
   private userData: StudentInfo | null = null;
 
   constructor() {
@@ -43,7 +47,9 @@ export class ViewFeedbackPage {
     const child = this.userData;
     if (!child) return;
     const outcome = await this.requests.send(() => this.feedback.getFeedback({ id: child.id }), { loader: true });
+    this.loadFailed.set(!this.loaded && outcome.kind === 'failed');
     if (outcome.kind !== 'ok') return;
+    this.loaded = true;
     const list = recordsOf<FeedbackRecord>(outcome.data);
     this.feedbackList.set(list);
     await this.addFeedbackVisit(child, list);
