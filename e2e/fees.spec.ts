@@ -70,6 +70,22 @@ test('the fees tile opens the summary, and its receipts group the payment rows',
   expect(await mode.evaluate((line) => [line.scrollWidth <= line.clientWidth, line.getClientRects()[0].height > 1.5 * parseFloat(getComputedStyle(line).lineHeight || '16')])).toEqual([true, true]);
 });
 
+test('a receipts list of thousands draws what is on screen and scrolls to its last receipt', async ({ page, request, standIn }) => {
+  const rows = Array.from({ length: 3000 }, (_, i) => ({ id: i + 1, collected_fees: i + 1, recipt_no: `R-${i}`, payment_date: '2025-01-05', payment_mode: i % 2 ? 'other_payment' : 'cash', payment_status: 'Paid' }));
+  const fixed = await request.post(`${standIn.url}/dev/overrides`, { data: { method: 'GET', path: 'collectfees', status_code: 200, data: rows } });
+  expect(fixed.ok()).toBe(true);
+  await openFees(page);
+  await topScreen(page, 'app-fees-details-page').getByText('More Details').click();
+  const receipts = topScreen(page, 'app-fee-detail-list-page');
+  await expect(receipts.locator('[data-collected-fees]').first()).toHaveText('1');
+  expect(await receipts.locator('.receipt').count()).toBeLessThan(40);
+
+  await receipts.locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+  const last = receipts.locator('.receipt').last();
+  await expect(last.locator('[data-collected-fees]')).toHaveText('3000');
+  await expect(last).toBeInViewport();
+});
+
 test('a tapped fees notice opens the fee summary over the home screen', async ({ page, standIn }) => {
   await signInAndChoose(page, 'Riya Arun Mehta');
   // Notices are listened for from a start with a stored account.

@@ -22,11 +22,18 @@ async function open(params: FeeDetailListParams) {
   await fixture.whenStable();
   const element = fixture.nativeElement as HTMLElement;
   const banner = [...element.querySelectorAll('.totals span')].map((span) => span.textContent?.trim());
-  const cards = [...element.querySelectorAll('ion-card')].map((card) =>
-    ['collected-fees', 'payment-date', 'payment-mode', 'payment-status'].map((field) => card.querySelector(`[data-${field}]`)?.textContent?.trim()),
-  );
+  const cardsOf = () =>
+    [...element.querySelectorAll('.receipt')].map((card) =>
+      ['collected-fees', 'payment-date', 'payment-mode', 'payment-status'].map((field) => card.querySelector(`[data-${field}]`)?.textContent?.trim()),
+    );
   const small = [...element.querySelectorAll('[data-payment-mode]')].map((mode) => mode.classList.contains('small'));
-  return { banner, cards, small };
+  /** The room kept for the cards not drawn, before and after those drawn. */
+  const room = () => [...element.querySelectorAll<HTMLElement>('ion-content > div:not(.banner)')].map((spacer) => parseFloat(spacer.style.height));
+  const scrollTo = async (scrollTop: number) => {
+    element.querySelector('ion-content')!.dispatchEvent(new CustomEvent('ionScroll', { detail: { scrollTop } }));
+    await fixture.whenStable();
+  };
+  return { banner, cards: cardsOf(), cardsOf, small, room, scrollTo };
 }
 
 describe('FeeDetailListPage', () => {
@@ -58,5 +65,25 @@ describe('FeeDetailListPage', () => {
     const page = await open(params);
     expect(page.banner).toEqual(banner);
     expect(page.cards).toHaveLength(cards);
+  });
+
+  it('draws only the cards on screen of a long list, and the last ones once scrolled to the end', async () => {
+    const feeData = Array.from({ length: 10_000 }, (_, i) => receipt({ id: i, collected_fees: i }));
+    const page = await open({ feeData, totalFees: 0, collectedAmount: 0, pendingAmount: 0 });
+    const drawn = page.cardsOf();
+    expect(drawn.length).toBeGreaterThan(5);
+    expect(drawn.length).toBeLessThan(30);
+    expect(drawn.map(([collected]) => collected)).toEqual(drawn.map((_, i) => String(i)));
+    // The cards not drawn keep their room, one card's height each, so the list scrolls its whole length.
+    const [before, after] = page.room();
+    const cardHeight = after / (10_000 - drawn.length);
+    expect([before, cardHeight]).toEqual([0, expect.any(Number)]);
+    expect(cardHeight).toBeGreaterThan(100);
+
+    await page.scrollTo(after + 1_000);
+    const last = page.cardsOf();
+    expect(last.length).toBeLessThan(30);
+    expect(last.at(-1)![0]).toBe('9999');
+    expect(page.room()).toEqual([(10_000 - last.length) * cardHeight, 0]);
   });
 });

@@ -99,7 +99,8 @@ describe('FeesDetailsPage', () => {
     expect(text('[data-pending]')).toBe('300 Rs.');
     expect(ring()).toEqual(['1500', '1800']);
     expect(buttons()).toEqual(['More Details', 'Online Fee Payment']);
-    expect(calls).toEqual(['collectfees', 'schooldetail', 'classwise', 'visit', 'studentwise']);
+    // The visit batch waits for the figures' paint.
+    expect(calls).toEqual(['collectfees', 'schooldetail', 'classwise', 'studentwise', 'visit']);
     expect(loaders()).toBe(1);
     // One mark per payment row, not per receipt.
     expect(batches).toEqual([
@@ -141,7 +142,7 @@ describe('FeesDetailsPage', () => {
   it.each<[string, Answers, string[], string]>([
     ['a refused payment list', { collect: async () => refused }, ['collectfees', 'schooldetail'], 'Rs'],
     ['a refused class-wise list', { classWise: async () => refused }, ['collectfees', 'schooldetail', 'classwise', 'visit'], 'Rs 1500'],
-    ['a refused student-wise list', { studentWise: async () => refused }, ['collectfees', 'schooldetail', 'classwise', 'visit', 'studentwise'], 'Rs 1500'],
+    ['a refused student-wise list', { studentWise: async () => refused }, ['collectfees', 'schooldetail', 'classwise', 'studentwise', 'visit'], 'Rs 1500'],
   ])('after %s, keeps the total, pending amount and ring as they were, without a word', async (_, answers, calls, paid) => {
     const page = await open({ userData: child }, answers);
     expect(page.calls).toEqual(calls);

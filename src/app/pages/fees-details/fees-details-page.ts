@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, computed, inject, signal } from '@angular/core';
 import { IonBackButton, IonButton, IonButtons, IonCol, IonContent, IonGrid, IonHeader, IonRow, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PaymentRecord, StudentInfo } from '../../services/api-types';
@@ -11,6 +11,7 @@ import { VisitReporter } from '../../services/visit-report';
 import { LoadFailed } from '../../shared/load-failed/load-failed';
 import { recordsOf } from '../../shared/records';
 import { ProgressRing } from '../../shared/progress-ring/progress-ring';
+import { afterPaint } from '../../shared/timers';
 import { ScreenRequest } from '../../services/screen-request';
 import { ScreenNavigator } from '../../navigation/screen-navigator';
 import { KeptPaymentNotice } from '../razorpay-payment/kept-payment-notice';
@@ -33,6 +34,7 @@ export class FeesDetailsPage {
   private readonly nav = inject(ScreenNavigator);
   private readonly visits = inject(VisitReporter);
   private readonly pending = inject(PendingPayments);
+  private readonly injector = inject(Injector);
   private child: StudentInfo | null = null;
 
   protected readonly feeData = signal<FeeReceipt[]>([]);
@@ -107,7 +109,8 @@ export class FeesDetailsPage {
     this.collectedAmount.set(collectedSum(rows));
     this.feeData.set(groupReceipts(rows));
     void this.getTotalFees(child);
-    void this.visits.reportSeen(child, rows, { idKey: 'fees_id' }, (batch) => this.fees.addFeesVisit(batch));
+    // A mark per row: for thousands of rows, built and sent once the figures are painted.
+    afterPaint(() => void this.visits.reportSeen(child, rows, { idKey: 'fees_id' }, (batch) => this.fees.addFeesVisit(batch)), this.injector);
   }
 
   /** The class's fees, some replaced by the child's own; without a loader. */
