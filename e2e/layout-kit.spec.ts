@@ -28,6 +28,8 @@ for (const [segment, frame, absent] of FRAMES) {
 for (const segment of ['item-details-login', 'item-details-wizard']) {
   test(`"${segment}" reached by its address has no service and gives way to the home screen`, async ({ page }) => {
     await pastIntro(page);
+    // The home screen is a signed-in parent's.
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.parentData', JSON.stringify({ id: 1, studentinfos: [] })));
     await page.goto('/' + segment);
     await expect(topScreen(page, 'app-home-page')).toBeVisible();
     await expect(page.locator(`app-${segment}-page`)).toHaveCount(0);
