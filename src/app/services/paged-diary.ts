@@ -7,8 +7,8 @@ import type { DiaryListEntry, DiaryListRow } from '../shared/diary-day-list/diar
 import { diaryKind, kindHeading } from '../shared/diary-kinds';
 import { looseEquals } from '../shared/loose';
 import { PAGE_DELAY_MS } from '../shared/paged-list';
-import { isRecord, recordsOf } from '../shared/records';
-import { afterPaint, timerWhileAlive } from '../shared/timers';
+import { isRecord } from '../shared/records';
+import { afterPaint, inIdleSlices, painted, timerWhileAlive, whenIdle } from '../shared/timers';
 import type { ApiEnvelope, StudentInfo, VisitMarkBatch } from './api-types';
 import { KeyValueStore, chosenChild } from './key-value-store';
 import { ScreenRequest } from './screen-request';
@@ -30,8 +30,8 @@ export interface DiarySource<T> {
 
 /**
  * A diary of the chosen child by day, newest first, a page at a time: the whole answer under the
- * loader, the first page grouped before the loader goes, every shown entry reported seen and every
- * shown file checked again after each page, once that page is painted.
+ * loader, the first page painted before the loader goes, then every shown entry reported seen and
+ * every shown file checked again after each page, in idle time once that page is painted.
  */
 export class PagedDiary<T extends PagedDiaryEntry> {
   private readonly store = inject(KeyValueStore);
@@ -47,8 +47,10 @@ export class PagedDiary<T extends PagedDiaryEntry> {
     kind: diaryKind(entry.name),
     heading: kindHeading(entry.name),
   }));
-  /** The groups so far; a page may also grow the last of them, which a new list makes the view see. */
+  /** The groups so far: a new list per page, in which only the days a page added to are new. */
   readonly groups = signal<readonly DayGroup<DiaryListRow<T>>[]>([]);
+  /** The load could not reach the school: the screen offers to try again. */
+  readonly failed = signal(false);
 
   constructor(private readonly source: DiarySource<T>) {}
 
@@ -56,19 +58,27 @@ export class PagedDiary<T extends PagedDiaryEntry> {
     const child = await chosenChild(this.store);
     if (!child) return;
     this.userData = child;
-    // Grouped under the loader: the request helper hands the answer back only once the loader
-    // is gone, and the first page should not wait for that.
+    // The request helper hands the answer back once this is done, and the loader then goes: the
+    // first page is grouped and painted first, so that the loader's exit never shares its frame.
     const show = async () => {
       const answer = await this.source.fetch(child.id);
       if (isRecord(answer) && looseEquals(answer.status_code, 200)) {
-        this.pages.load(recordsOf<T>(answer.data));
+        this.pages.load(answer.data);
         this.shown();
-        afterPaint(() => this.pages.sortRest(), this.injector);
+        await painted(this.injector);
+        whenIdle(() => this.pages.sortRest(), this.destroyRef);
       }
       return answer;
     };
     const outcome = await this.request.send(show, { loader: true });
+    this.failed.set(outcome.kind === 'failed');
     if (outcome.kind === 'ok') this.reportSeen();
+  }
+
+  /** Loads again after a failed load. */
+  retry(): void {
+    this.failed.set(false);
+    void this.load();
   }
 
   /** The next page, after the list's pause. */
@@ -82,11 +92,15 @@ export class PagedDiary<T extends PagedDiaryEntry> {
     }, PAGE_DELAY_MS, this.destroyRef);
   }
 
-  /** Hands the groups on; once painted, every file shown is checked again, earlier pages' too. */
+  /**
+   * Hands the groups on; once painted, every file shown is checked again, earlier pages' too, a
+   * few at a time in idle time, so that the checks never hold up a paint.
+   */
   private shown(): void {
-    this.groups.set([...this.pages.groups]);
+    this.groups.set(this.pages.groups);
     afterPaint(() => {
-      for (const row of this.pages.shown()) if (row.file) this.source.attachments.annotate(row.file);
+      const files = this.pages.shown().flatMap((row) => (row.file ? [row.file] : []));
+      inIdleSlices(files, (file) => this.source.attachments.annotate(file), this.destroyRef);
     }, this.injector);
   }
 

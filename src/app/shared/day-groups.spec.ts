@@ -1,4 +1,5 @@
-import { DayGrouper, NewestFirst, newestFirst } from './day-groups';
+import { readDate } from './dates';
+import { DayGrouper, NewestFirst, dateInstant, newestFirst } from './day-groups';
 
 interface Row {
   id: string;
@@ -23,6 +24,26 @@ describe('newestFirst', () => {
   });
 });
 
+describe('dateInstant', () => {
+  it.each<unknown>([
+    '2024-03-05', '2024-12-31', '2024-02-29', '2023-02-29', '2024-02-30', '2024-13-01', '2024-00-10', '0000-00-00',
+    '0050-01-01', '2024-3-5', ' 2024-03-05', '2024-03-05 09:30', '2024/03/05', '2a24-03-05', '2024-03-5x', 'soon', '', null,
+    undefined, 1709596800000,
+  ])('reads %j as the general parse does', (date) => {
+    expect(dateInstant(date)).toBe(readDate(date)?.getTime() ?? -Infinity);
+  });
+});
+
+describe('NewestFirst of an answer', () => {
+  it.each<[string, unknown, string]>([
+    ['elements that are not records are dropped', [null, { id: 'a', date: '2024-03-01' }, 'x', [1], { id: 'b', date: '2024-03-02' }], 'b a'],
+    ['a value that is not a list holds none', { id: 'a', date: '2024-03-01' }, ''],
+  ])('%s', (_, answer, expected) => {
+    const list = new NewestFirst<Row>(answer);
+    expect([ids(list.all()), list.length]).toEqual([expected, expected ? expected.split(' ').length : 0]);
+  });
+});
+
 describe('NewestFirst.first', () => {
   // Ties, unreadable dates and a newest entry at the very end of the answer.
   const answer = rows(
@@ -30,7 +51,7 @@ describe('NewestFirst.first', () => {
     ['b2', '2024-03-05'], ['d', '2024-03-04'], ['e', '2024-03-09'],
   );
   it.each([0, 1, 3, 4, 6, 8, 12])('the first %d are those of the whole sort', (count) => {
-    expect(ids(new NewestFirst(answer).first(count))).toBe(ids(newestFirst(answer).slice(0, count)));
+    expect(ids(new NewestFirst<Row>(answer).first(count))).toBe(ids(newestFirst(answer).slice(0, count)));
   });
 });
 

@@ -1,4 +1,5 @@
 import { readDate } from './dates';
+import { isRecord } from './records';
 
 /** The records of one date: `date` is the date text they share, `data` them in display order. */
 export interface DayGroup<T> {
@@ -10,28 +11,63 @@ export interface DayGroup<T> {
 export const dateText = (record: { date?: unknown }): string =>
   typeof record.date === 'string' ? record.date : String(record.date ?? '');
 
+/** The number that `text` holds from `start` to `end`, all digits; -1 otherwise. */
+function digitsAt(text: string, start: number, end: number): number {
+  let value = 0;
+  for (let at = start; at < end; at++) {
+    const digit = text.charCodeAt(at) - 48;
+    if (digit < 0 || digit > 9) return -1;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
+/**
+ * The instant a record's date names, as `readDate` reads it; an unreadable date is -Infinity.
+ * The service's usual "yyyy-MM-dd" is read straight from its digits, without the general parse.
+ */
+export function dateInstant(date: unknown): number {
+  if (typeof date === 'string' && date.length === 10 && date[4] === '-' && date[7] === '-') {
+    const [year, month, day] = [digitsAt(date, 0, 4), digitsAt(date, 5, 7), digitsAt(date, 8, 10)];
+    if (year >= 0 && month >= 0 && day >= 0) {
+      const local = new Date(year, month - 1, day);
+      return local.getMonth() === month - 1 && local.getDate() === day ? local.getTime() : -Infinity;
+    }
+  }
+  return readDate(date)?.getTime() ?? -Infinity;
+}
+
 /**
  * Newest first by the instant each date names; records of equal instants keep their order, and
  * those whose date cannot be read come last, in their order. The first few can be had before
  * the whole list is sorted, which happens at most once.
  */
 export class NewestFirst<T extends { date?: unknown }> {
+  private readonly records: T[] = [];
   /** Each record's instant; an unreadable date is -Infinity, after every readable one. */
   private readonly keys: Float64Array;
   private sorted?: T[];
 
-  constructor(private readonly records: readonly T[]) {
+  /** The records of `list` (elements that are not records are dropped; not a list, none), read in one pass. */
+  constructor(list: unknown) {
+    const elements: readonly unknown[] = Array.isArray(list) ? list : [];
+    this.keys = new Float64Array(elements.length);
     // Each date text is read once, not once per record or per comparison: many records share a day.
-    const times = new Map<unknown, number>();
-    this.keys = new Float64Array(records.length);
-    records.forEach((record, index) => {
-      let time = times.get(record.date);
-      if (time === undefined) {
-        time = readDate(record.date)?.getTime() ?? -Infinity;
-        times.set(record.date, time);
+    const instants = new Map<unknown, number>();
+    for (const element of elements) {
+      if (!isRecord(element)) continue;
+      const date = element['date'];
+      let instant = instants.get(date);
+      if (instant === undefined) {
+        instant = dateInstant(date);
+        instants.set(date, instant);
       }
-      this.keys[index] = time;
-    });
+      this.keys[this.records.push(element as unknown as T) - 1] = instant;
+    }
+  }
+
+  get length(): number {
+    return this.records.length;
   }
 
   /** Two unreadable dates subtract to NaN, which falls through to the index like equal instants. */
@@ -64,7 +100,7 @@ export class NewestFirst<T extends { date?: unknown }> {
 
 /** The records newest first (see `NewestFirst`). */
 export function newestFirst<T extends { date?: unknown }>(records: readonly T[]): T[] {
-  return new NewestFirst(records).all();
+  return new NewestFirst<T>(records).all();
 }
 
 /**

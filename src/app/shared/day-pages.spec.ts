@@ -52,6 +52,17 @@ describe('DiaryPages', () => {
     expect(list.shown().map((row) => row.id).slice(0, 3)).toEqual([1, 2, 3]);
   });
 
+  it('keeps each group until a page adds to it: only the grown day and the new ones are new records', () => {
+    const { list } = pages(diary(70, 4));
+    const first = list.groups;
+    list.nextPage();
+    const second = list.groups;
+    // 30 entries four a day: seven whole days, and the eighth cut after two.
+    expect(second.slice(0, 7)).toEqual(first.slice(0, 7));
+    second.slice(0, 7).forEach((group, i) => expect(group).toBe(first[i]));
+    expect([second[7] === first[7], first[7].data.length, second[7].data.length, second.length]).toEqual([false, 2, 4, 15]);
+  });
+
   it('does nothing before a diary is loaded', () => {
     expect(new DiaryPages((e: Entry) => e).nextPage()).toBe(false);
   });

@@ -23,3 +23,52 @@ export function afterPaint(callback: () => void, injector: Injector): void {
     { injector },
   );
 }
+
+/** Resolves once the current change detection's view is painted (see `afterPaint`), or once its owner is gone. */
+export function painted(injector: Injector): Promise<void> {
+  return new Promise((resolve) => {
+    afterPaint(resolve, injector);
+    injector.get(DestroyRef).onDestroy(resolve);
+  });
+}
+
+/** A slice of idle time ends when the browser wants the thread back; without idle callbacks, after a few ms. */
+const SLICE_MS = 4;
+/** Idle time may never come while something animates: a slice then runs after this long anyway. */
+const IDLE_TIMEOUT_MS = 1000;
+
+/**
+ * Runs `work` on every item, in order, in slices of the browser's idle time, so that no frame
+ * waits for it (at least one item per slice, so it always ends); what is left when the owner is
+ * destroyed is dropped.
+ */
+export function inIdleSlices<T>(items: readonly T[], work: (item: T) => void, destroyRef: DestroyRef): void {
+  if (!items.length) return;
+  let next = 0;
+  let cancel: () => void;
+  const slice = (timeLeft: () => number) => {
+    do work(items[next++]);
+    while (next < items.length && timeLeft() > 0);
+    if (next < items.length) schedule();
+    else stopWatching();
+  };
+  const schedule = () => {
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback((deadline) => slice(() => deadline.timeRemaining()), { timeout: IDLE_TIMEOUT_MS });
+      cancel = () => cancelIdleCallback(handle);
+    } else {
+      const timer = setTimeout(() => {
+        const end = performance.now() + SLICE_MS;
+        slice(() => end - performance.now());
+      });
+      cancel = () => clearTimeout(timer);
+    }
+  };
+  schedule();
+  const stopWatching = destroyRef.onDestroy(() => cancel());
+}
+
+/** Runs `callback` once the browser is idle (see `inIdleSlices`). */
+export function whenIdle(callback: () => void, destroyRef: DestroyRef): void {
+  inIdleSlices([callback], (run) => run(), destroyRef);
+}

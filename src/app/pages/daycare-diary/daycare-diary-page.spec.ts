@@ -15,7 +15,7 @@ const diary = (n: number) =>
     entry(i + 1, `2018-07-${String(31 - Math.floor(i / 4)).padStart(2, '0')}`, i % 5 === 4 ? { name: 'attachment', attachment: `/files/f${i + 1}.pdf` } : {}),
   ).sort((a, b) => a.date.localeCompare(b.date));
 
-const open = (stored: Parameters<typeof openPagedDiary>[2], answer: DiaryAnswer) =>
+const open = (stored: Parameters<typeof openPagedDiary>[2], answer: DiaryAnswer | DiaryAnswer[]) =>
   openPagedDiary(DaycareDiaryPage, { provide: DayCareServiceProvider, fetch: 'getDiaryData', report: 'addDaycareVisit' }, stored, answer);
 
 describe('DaycareDiaryPage', () => {
@@ -28,13 +28,20 @@ describe('DaycareDiaryPage', () => {
     expect([asked, shown(), loaders()]).toEqual([[], 0, 0]);
   });
 
-  it.each<[string, DiaryAnswer]>([
-    ['a refusal', { status_code: 401, data: diary(5) }],
-    ['a failed request', 'fail'],
-    ['an empty diary', { status_code: 200, data: [] }],
-  ])('after %s shows nothing and reports nothing, its loader gone', async (_, answer) => {
-    const { shown, days, posted, loaders } = await open({ userData: child }, answer);
-    expect([shown(), days(), posted.length, loaders()]).toEqual([0, [], 0, 1]);
+  it.each<[string, DiaryAnswer, boolean]>([
+    ['a refusal', { status_code: 401, data: diary(5) }, false],
+    ['a failed request', 'fail', true],
+    ['an empty diary', { status_code: 200, data: [] }, false],
+  ])('after %s shows no entry and reports nothing, its loader gone; only a failure offers Retry', async (_, answer, retry) => {
+    const { element, shown, days, posted, loaders } = await open({ userData: child }, answer);
+    expect([shown(), days(), posted.length, loaders(), !!element.querySelector('app-load-failed')]).toEqual([0, [], 0, 1, retry]);
+  });
+
+  it('loads again on Retry after a failed load', async () => {
+    const { element, shown, asked, settle } = await open({ userData: child }, ['fail', { status_code: 200, data: diary(31) }]);
+    (element.querySelector('app-load-failed ion-button') as HTMLElement).click();
+    await settle(2);
+    expect([asked, shown(), element.querySelector('app-load-failed')]).toEqual([[102, 102], 30, null]);
   });
 
   it('pages 75 entries by 30, a cut day going on in its group, and reports every shown entry again each time', async () => {

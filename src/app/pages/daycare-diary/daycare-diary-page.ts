@@ -7,12 +7,13 @@ import { DayCareServiceProvider } from '../../services/day-care-service-provider
 import { PagedDiary } from '../../services/paged-diary';
 import { injectAttachmentProcedure } from '../../shared/attachment-row/attachment-procedure';
 import { DiaryCaption, DiaryDayList, DiaryListRow } from '../../shared/diary-day-list/diary-day-list';
+import { LoadFailed } from '../../shared/load-failed/load-failed';
 import { MoreLoading } from '../../shared/more-loading/more-loading';
 
 /** The day-care diary of the chosen child, by day, newest first, a page at a time. */
 @Component({
   selector: 'app-daycare-diary-page',
-  imports: [IonContent, IonInfiniteScroll, MoreLoading, DiaryDayList],
+  imports: [IonContent, IonInfiniteScroll, MoreLoading, DiaryDayList, LoadFailed],
   templateUrl: './daycare-diary-page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

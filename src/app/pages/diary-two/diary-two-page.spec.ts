@@ -4,6 +4,7 @@ import { DiaryServiceProvider } from '../../services/diary-service-provider';
 import { DiaryAnswer, openPagedDiary } from '../../../testing/paged-diary-fixture';
 import { DiaryTwoPage } from './diary-two-page';
 import { APP_ICONS } from '../../shell/icons';
+import { CONNECTION_NOTICE } from '../../shared/ui-feedback';
 
 const child: StudentInfo = { id: 101, first_name: 'Riya', last_name: 'Mehta', class_id: 6, division_id: 61 };
 const entry = (id: number, date: string, fields: Partial<DiaryEntry> = {}): DiaryEntry => ({
@@ -18,7 +19,7 @@ const diary = (n: number) =>
 /** The answer's days in the other order, each day's entries as they were. */
 const oldestDayFirst = (entries: DiaryEntry[]) => [...entries].sort((a, b) => a.date.localeCompare(b.date));
 
-const open = (stored: Parameters<typeof openPagedDiary>[2], answer: DiaryAnswer) =>
+const open = (stored: Parameters<typeof openPagedDiary>[2], answer: DiaryAnswer | DiaryAnswer[]) =>
   openPagedDiary(DiaryTwoPage, { provide: DiaryServiceProvider, fetch: 'getDiaryData', report: 'addDiaryVisit' }, stored, answer);
 
 describe('DiaryTwoPage', () => {
@@ -31,13 +32,23 @@ describe('DiaryTwoPage', () => {
     expect([asked, shown(), loaders()]).toEqual([[], 0, 0]);
   });
 
-  it.each<[string, DiaryAnswer]>([
-    ['a refusal', { status_code: 401, data: diary(5) }],
-    ['a failed request', 'fail'],
-    ['an answer that is not a list', { status_code: 200, data: { id: 1 } }],
-  ])('after %s stays empty and reports nothing', async (_, answer) => {
-    const { shown, posted, loaders } = await open({ userData: child }, answer);
-    expect([shown(), posted.length, loaders()]).toEqual([0, 0, 1]);
+  it.each<[string, DiaryAnswer, boolean]>([
+    ['a refusal', { status_code: 401, data: diary(5) }, false],
+    ['a failed request', 'fail', true],
+    ['an answer that is not a list', { status_code: 200, data: { id: 1 } }, false],
+  ])('after %s shows no entry and reports nothing; only a failure offers Retry', async (_, answer, retry) => {
+    const { element, shown, posted, loaders } = await open({ userData: child }, answer);
+    expect([shown(), posted.length, loaders(), !!element.querySelector('app-load-failed')]).toEqual([0, 0, 1, retry]);
+  });
+
+  it('after a failed load shows the connection notice with Retry, and Retry loads the diary', async () => {
+    const { element, text, shown, asked, posted, toasts, settle } = await open({ userData: child }, ['fail', { status_code: 200, data: diary(3) }]);
+    expect(toasts).toEqual([[CONNECTION_NOTICE, 3000]]);
+    expect(text(element.querySelector('app-load-failed [role=alert]'))).toBe(CONNECTION_NOTICE);
+    (element.querySelector('app-load-failed ion-button') as HTMLElement).click();
+    await settle(2);
+    expect([asked, shown(), element.querySelector('app-load-failed')]).toEqual([[101, 101], 3, null]);
+    await vi.waitFor(() => expect(posted.map((batch) => batch.data.length)).toEqual([3]));
   });
 
   it('shows 30 of 31 under day lines, reports them, and adds the 31st to its day on the next page', async () => {

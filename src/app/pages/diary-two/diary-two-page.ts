@@ -7,12 +7,13 @@ import { DiaryServiceProvider } from '../../services/diary-service-provider';
 import { PagedDiary } from '../../services/paged-diary';
 import { injectAttachmentProcedure } from '../../shared/attachment-row/attachment-procedure';
 import { DiaryCaption, DiaryDayList, DiaryListRow } from '../../shared/diary-day-list/diary-day-list';
+import { LoadFailed } from '../../shared/load-failed/load-failed';
 import { MoreLoading } from '../../shared/more-loading/more-loading';
 
 /** The class diary of the chosen child, by day, newest first, a page at a time. */
 @Component({
   selector: 'app-diary-two-page',
-  imports: [IonContent, IonInfiniteScroll, MoreLoading, DiaryDayList],
+  imports: [IonContent, IonInfiniteScroll, MoreLoading, DiaryDayList, LoadFailed],
   templateUrl: './diary-two-page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

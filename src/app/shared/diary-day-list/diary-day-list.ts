@@ -1,10 +1,8 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import type { Attachment, AttachmentProcedure } from '../../platform/attachment-files/attachment-procedure';
-import { AttachmentRow } from '../attachment-row/attachment-row';
-import { dayLabel } from '../dates';
 import type { DayGroup } from '../day-groups';
 import type { DiaryKind } from '../diary-kinds';
-import { StarRating } from '../star-rating/star-rating';
+import { DiaryDayGroup } from './diary-day-group';
 
 /** What a diary list shows of an entry. */
 export interface DiaryListEntry {
@@ -31,12 +29,15 @@ export interface DiaryCaption {
   html: boolean;
 }
 
-/** A diary by day under sticky day lines; a card opens its entry, a file goes to the attachment procedure. */
+/**
+ * A diary by day under sticky day lines; a card opens its entry, a file goes to the attachment
+ * procedure. Days are tracked by their date text, which no two groups share.
+ */
 @Component({
   selector: 'app-diary-day-list',
-  imports: [StarRating, AttachmentRow],
+  imports: [DiaryDayGroup],
   templateUrl: './diary-day-list.html',
-  styleUrl: './diary-day-list.scss',
+  styles: `.diary { padding: 0 0 8px; }`,
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[class.centred-kinds]': 'centredKinds()' },
 })
@@ -46,16 +47,4 @@ export class DiaryDayList<T extends DiaryListEntry> {
   readonly caption = input.required<(row: DiaryListRow<T>) => DiaryCaption>();
   readonly centredKinds = input(false);
   readonly open = output<DiaryListRow<T>>();
-
-  /** Each day's line is worked out once: the list draws the same days again with every page. */
-  private readonly dayLines = new Map<string, string>();
-
-  protected dayLine(date: string): string {
-    let line = this.dayLines.get(date);
-    if (line === undefined) {
-      line = dayLabel(date) || date;
-      this.dayLines.set(date, line);
-    }
-    return line;
-  }
 }
