@@ -96,6 +96,27 @@ test('test reports show as cards and as three drawn charts, and a result opens w
   await expect(detail.locator('.badge')).toHaveText(shown(examDate));
 });
 
+test('at a phone\'s width the grade chart names every grade band on its axis', async ({ page }) => {
+  // What the charts write on their canvases.
+  await page.addInitScript(() => {
+    const written: string[] = [];
+    Object.assign(window, { writtenOnCharts: written });
+    const fillText = CanvasRenderingContext2D.prototype.fillText;
+    CanvasRenderingContext2D.prototype.fillText = function (text: string, x: number, y: number, maxWidth?: number) {
+      written.push(String(text));
+      return maxWidth === undefined ? fillText.call(this, text, x, y) : fillText.call(this, text, x, y, maxWidth);
+    };
+  });
+  await signInAndChoose(page, 'Riya Arun Mehta');
+  await openTile(page, 'testreport');
+  const screen = topScreen(page, 'app-test-report-page');
+  await screen.locator('ion-segment-button[value="grid"]').click();
+  const canvas = screen.locator('[data-chart="grade"] canvas');
+  await expect.poll(async () => (await canvas.boundingBox())?.width ?? 0).toBeGreaterThan(250);
+  const written = () => page.evaluate(() => (window as unknown as { writtenOnCharts: string[] }).writtenOnCharts);
+  await expect.poll(written).toEqual(expect.arrayContaining(['A1', 'A2', 'B1', 'B2', 'C1', 'C2', 'D', 'E']));
+});
+
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 const monthLine = (date: Date) => `${MONTHS[date.getMonth()]}, ${date.getFullYear()}`;
 const dayKey = (date: Date) => `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;

@@ -54,6 +54,25 @@ test('the bus tile shows the child\'s bus moving on the map with its one route l
   await expect(warning(page)).toHaveCount(0);
 });
 
+test('leaving the map while it is still zooming leaves no error behind', async ({ page }) => {
+  const screen = await openBus(page, 'Riya Arun Mehta');
+  await expect(screen.locator('.leaflet-marker-icon')).toBeVisible();
+  // Uncaught, or caught and logged by the app's error handler.
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => void (message.type() === 'error' && errors.push(message.text())));
+  // The zoom animates for a quarter of a second; the parent is gone after a twentieth.
+  await page.evaluate(() => {
+    const bus = document.querySelector('app-bus-tracking-page:not(.ion-page-hidden)')!;
+    bus.querySelector<HTMLElement>('.leaflet-control-zoom-in')!.click();
+    setTimeout(() => bus.querySelector<HTMLElement>('ion-back-button')!.click(), 50);
+  });
+  await expect(topScreen(page, 'app-home-page')).toBeVisible();
+  await expect(page.locator('app-bus-tracking-page')).toHaveCount(0);
+  await page.waitForTimeout(500);
+  expect(errors).toEqual([]);
+});
+
 test('a bus that leaves the road while shown brings one warning, and OK goes home', async ({ page, request, standIn }) => {
   const screen = await openBus(page, 'Riya Arun Mehta');
   await expect(screen.locator('.leaflet-marker-icon')).toBeVisible();

@@ -176,3 +176,46 @@ test('tapped "event", "alert" and "news" notices open their screens', async ({ p
   await standIn.push({ param1: 'news', wasTapped: true });
   await expect(topScreen(page, 'app-home-page').locator('app-news-feed-page ion-card').first()).toBeVisible();
 });
+
+test('an album list that could not be fetched says so with Retry, and Retry lists the albums', async ({ page }) => {
+  await signInAndChoose(page, RIYA);
+  // The first request for the albums does not reach the school; the next one does.
+  let refused = false;
+  await page.route(/\/webapi\/albums(\?|$)/, (route) => {
+    if (refused) return route.continue();
+    refused = true;
+    return route.abort('internetdisconnected');
+  });
+  await topScreen(page, 'app-home-page').locator('[data-tile="gallery"]').click();
+  const gallery = topScreen(page, 'app-gallery-page');
+  const notice = gallery.locator('app-load-failed');
+  const text = 'Could not reach the school. Please check the connection and try again.';
+  await expect(notice).toContainText(text);
+  await expect(page.locator('ion-toast')).toContainText(text);
+  await expect(gallery.locator('ion-item')).toHaveCount(0);
+
+  await notice.getByRole('button', { name: 'Retry' }).click();
+  await expect(gallery.locator('ion-item').first()).toBeVisible();
+  await expect(notice).toHaveCount(0);
+});
+
+test('news whose HTML carries an error handler and a base address shows its text, and the page policy reports nothing', async ({
+  page,
+  standIn,
+}) => {
+  const description =
+    '<p>Sports <b>Day</b> on Monday</p><img src=x onerror=alert(1)><base href="https://evil.example/"><p onclick="alert(2)">Bring water</p>';
+  await standIn.answer('GET', 'schoolnews', [{ id: 901, title: 'Sports Day', description, image_url: '', date: '2026-03-05', time: '09:00' }]);
+  await signInAndChoose(page, RIYA);
+  const home = topScreen(page, 'app-home-page');
+  await home.locator('ion-tab-button').nth(1).click();
+  const card = home.locator('app-news-feed-page ion-card');
+  await expect(card.locator('.preview')).toContainText('Sports Day on Monday');
+  await card.click();
+  const detail = topScreen(page, 'app-news-feed-detail-page');
+  await expect(detail.locator('.description')).toHaveText('Sports Day on MondayBring water');
+  await expect(detail.locator('.description [onerror], .description [onclick], .description base')).toHaveCount(0);
+  expect(await page.evaluate(() => document.baseURI.startsWith(location.origin))).toBe(true);
+  // Besides the page's own watch (the audit at the test's end), the reports the policy sends.
+  expect(await standIn.cspReports()).toEqual([]);
+});

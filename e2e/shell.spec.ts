@@ -56,6 +56,55 @@ test('a language chosen in the settings applies at once and survives a restart',
   await expect(topScreen(page, 'app-home-page').locator('[data-tile="fees"] span')).toHaveText(gujaratiTitle!);
 });
 
+test('without a share sheet, Share App in the menu and Share in the settings say that sharing is not available', async ({ page }) => {
+  await signInAndChoose(page, 'Riya Arun Mehta');
+  const home = topScreen(page, 'app-home-page');
+  const toast = page.locator('ion-toast');
+  await home.locator('ion-menu-button').click();
+  await page.locator('ion-menu [data-entry="sharapp"]').click();
+  await expect(toast).toContainText('Sharing is not available on this device');
+  await expect(toast).toHaveCount(0, { timeout: 10_000 });
+
+  await home.locator('ion-tab-button').nth(2).click();
+  await home.locator('app-setting-one-page').getByText('Share', { exact: true }).click();
+  await expect(toast).toContainText('Sharing is not available on this device');
+});
+
+/** Every one of them is at least a thumb's width and height. */
+async function expectThumbSized(targets: import('@playwright/test').Locator) {
+  expect(await targets.count()).toBeGreaterThan(0);
+  for (const target of await targets.all()) {
+    const box = (await target.boundingBox())!;
+    expect([box.width, box.height].every((side) => side >= 44), `${await target.evaluate((e) => e.outerHTML.slice(0, 80))}: ${box.width} x ${box.height}`).toBe(true);
+  }
+}
+
+test('the tabs, the menu button and the calendar arrows are named in the chosen language, and tabs and days are thumb-sized', async ({
+  page,
+}) => {
+  await signInAndChoose(page, 'Kabir Mehta');
+  const home = topScreen(page, 'app-home-page');
+  await expectThumbSized(home.locator('ion-tab-button'));
+  await expectThumbSized(home.locator('app-top-tabs ion-segment-button'));
+  await expect(home.getByRole('tab', { name: 'News' })).toBeVisible();
+
+  await home.locator('ion-tab-button').nth(2).click();
+  await home.getByText('Change Language').click();
+  const alert = page.locator('ion-alert');
+  await alert.getByText('हिंदी').click();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  for (const name of ['होम', 'समाचार', 'सेटिंग्स']) await expect(home.getByRole('tab', { name })).toBeVisible();
+  await expect(home.getByRole('button', { name: 'मेनू' })).toBeVisible();
+
+  await home.getByRole('button', { name: 'मेनू' }).click();
+  await page.locator('ion-menu [data-entry="holidaycalendar"]').click();
+  const calendar = topScreen(page, 'app-holiday-calendar-page');
+  await expect(calendar.getByRole('button', { name: 'पिछला महीना' })).toBeVisible();
+  await expect(calendar.getByRole('button', { name: 'अगला महीना' })).toBeVisible();
+  await expectThumbSized(calendar.locator('app-month-line ion-button'));
+  await expectThumbSized(calendar.locator('.day'));
+});
+
 test('one-time-password sign-in leads to the child list', async ({ page }) => {
   await pastIntro(page);
   await page.goto('/');

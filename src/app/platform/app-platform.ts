@@ -63,9 +63,11 @@ export class AppPlatform {
     else window.open(url, '_blank', 'noopener');
   }
 
-  async share(text: string, url: string): Promise<void> {
+  /** False when this device has no share sheet to open. */
+  async share(text: string, url: string): Promise<boolean> {
     const { value } = await Share.canShare().catch(() => ({ value: false }));
     if (value) await Share.share({ text, url }).catch(() => undefined);
     else console.log('share sheet not available', { text, url });
+    return value;
   }
 }

@@ -3,7 +3,7 @@ import { BrowserNewsShare, NativeNewsShare } from './news-share';
 
 const content = { text: 'Sports Day \n Races', subject: 'Sports Day \n Races', picture: 'data:image/png;base64,iVBORw0KGgo=' };
 
-function fakes({ canShare = true, cancelled = false } = {}) {
+function fakes({ canShare = true, cancelled = false, fullCache = false } = {}) {
   const shared: unknown[] = [];
   const written: unknown[] = [];
   const sheet = {
@@ -14,11 +14,19 @@ function fakes({ canShare = true, cancelled = false } = {}) {
       return {};
     },
   };
-  const files = { writeFile: async (options: unknown) => (written.push(options), { uri: 'file:///cache/news-share.png' }) };
+  const files = {
+    writeFile: async (options: unknown) => {
+      written.push(options);
+      if (fullCache) throw new Error('No space left on device');
+      return { uri: 'file:///cache/news-share.png' };
+    },
+  };
   return { sheet, files, shared, written };
 }
 
 describe('news share', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it('on a phone, writes the picture to the cache folder and shares that file with the text', async () => {
     const { sheet, files, shared, written } = fakes();
     expect(await new NativeNewsShare(sheet, files).share(content)).toBe('opened');
@@ -32,6 +40,15 @@ describe('news share', () => {
     expect(await new NativeNewsShare(sheet, files).share({ ...content, picture: null })).toBe('opened');
     expect(written).toEqual([]);
     expect(shared).toEqual([{ title: content.subject, text: content.text, files: undefined }]);
+  });
+
+  it('on a phone whose cache cannot take the picture, shares the text alone', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { sheet, files, shared, written } = fakes({ fullCache: true });
+    expect(await new NativeNewsShare(sheet, files).share(content)).toBe('opened');
+    expect(written).toHaveLength(1);
+    expect(shared).toEqual([{ title: content.subject, text: content.text, files: undefined }]);
+    expect(log).toHaveBeenCalledWith(new Error('No space left on device'));
   });
 
   it.each<[boolean, string, unknown[]]>([

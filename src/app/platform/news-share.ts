@@ -30,16 +30,23 @@ export class NativeNewsShare implements NewsShare {
   ) {}
 
   async share({ text, subject, picture }: NewsShareContent): Promise<NewsShareResult> {
-    const files = picture ? [await this.writePicture(picture)] : undefined;
+    const file = picture ? await this.writePicture(picture) : null;
+    const files = file ? [file] : undefined;
     // The outcome (sent, cancelled) is the parent's affair.
     await this.sheet.share({ title: subject, text, files }).catch((error: unknown) => console.log(error));
     return 'opened';
   }
 
-  private async writePicture(dataUrl: string): Promise<string> {
+  /** The picture's address in the cache; null when it cannot be written (a full phone): the text goes alone. */
+  private async writePicture(dataUrl: string): Promise<string | null> {
     const data = dataUrl.slice(dataUrl.indexOf(',') + 1);
-    const { uri } = await this.files.writeFile({ path: PICTURE_FILE, data, directory: Directory.Cache });
-    return uri;
+    try {
+      const { uri } = await this.files.writeFile({ path: PICTURE_FILE, data, directory: Directory.Cache });
+      return uri;
+    } catch (error) {
+      console.log(error);
+      return null;
+    }
   }
 }
 

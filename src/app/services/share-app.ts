@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AppPlatform } from '../platform/app-platform';
 import { isPresent } from '../shared/loose';
+import { UiFeedback } from '../shared/ui-feedback';
 import { KeyValueStore } from './key-value-store';
 
 /** Shares the app with the stored school's text and link; nothing without a stored record. */
@@ -8,10 +9,12 @@ import { KeyValueStore } from './key-value-store';
 export class ShareApp {
   private readonly store = inject(KeyValueStore);
   private readonly platform = inject(AppPlatform);
+  private readonly ui = inject(UiFeedback);
 
   async share(): Promise<void> {
     const school = await this.store.get('school_detail');
     if (!isPresent(school)) return;
-    await this.platform.share(`${school.share_content ?? ''} \n `, school.share_parent_url ?? '');
+    const opened = await this.platform.share(`${school.share_content ?? ''} \n `, school.share_parent_url ?? '');
+    if (!opened) await this.ui.toast('Sharing is not available on this device', 3000);
   }
 }

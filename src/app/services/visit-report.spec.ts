@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { localDate } from '../shared/dates';
 import { AppEvents } from './app-events';
-import { StudentInfo, VisitMarkBatch } from './api-types';
+import { ApiEnvelope, StudentInfo, VisitMarkBatch } from './api-types';
 import { VisitReporter, visitMark } from './visit-report';
 
 const child: StudentInfo = { id: 57, first_name: 'Asha', last_name: 'Rao', class_id: 3, division_id: 2 };
@@ -15,6 +15,7 @@ describe('VisitReporter', () => {
     visited = [];
     TestBed.inject(AppEvents).subscribe('user:visited', (...args) => visited.push(args));
   });
+  afterEach(() => vi.restoreAllMocks());
 
   it('posts one batch of marks in list order and announces a 200 answer', async () => {
     const posted: VisitMarkBatch[] = [];
@@ -35,12 +36,14 @@ describe('VisitReporter', () => {
   });
 
   it.each([
-    ['a refused batch', async () => ({ status_code: 500, data: null })],
-    ['a failed request', async () => Promise.reject('Server error')],
-  ])('announces nothing after %s', async (_, post) => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    ['a refused batch', async () => ({ status_code: 500, data: null }), { status_code: 500, data: null }],
+    ['a failed request', async () => Promise.reject('Server error'), 'Server error'],
+    ['an answer that is no envelope', async () => null as unknown as ApiEnvelope, null],
+  ])('announces nothing after %s, and writes it to the console', async (_, post, logged) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await reporter.reportSeen(child, [{ id: 1 }], { idKey: 'alert_id' }, post);
     expect(visited).toEqual([]);
+    expect(log.mock.calls).toEqual([[logged]]);
   });
 
   it('sends nothing for an empty list', async () => {

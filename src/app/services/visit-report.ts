@@ -38,11 +38,15 @@ export class VisitReporter {
     await this.send(child, () => post({ data: items.map((item) => visitMark(child, item, kind, visitedAt)) }));
   }
 
-  /** Posts whatever the screen built (a batch or one bare mark) and announces success. */
+  /**
+   * Posts whatever the screen built (a batch or one bare mark) and announces success; a refusal
+   * or a failure goes to the console only, and is not retried.
+   */
   async send(child: StudentInfo, post: () => Promise<ApiEnvelope>): Promise<void> {
     try {
       const answer = await post();
-      if (looseEquals(answer.status_code, 200)) this.events.publish('user:visited', child, Date.now());
+      if (looseEquals(answer?.status_code, 200)) this.events.publish('user:visited', child, Date.now());
+      else console.log(answer);
     } catch (error) {
       console.log(error);
     }

@@ -35,8 +35,8 @@ describe('HtmlContentPipe', () => {
 
   it.each([
     ['a script', '<p>ok</p><script>alert(1)</script>', '<p>ok</p>'],
-    ['an error handler on a picture', '<img src="https://e.org/a.png" onerror="alert(1)">', '<img src="https://e.org/a.png">'],
-    ['an error handler on a broken picture', '<img src=x onerror=alert(1)>', '<img>'],
+    ['an error handler on a picture', '<img src="https://e.org/a.png" onerror="alert(1)">', '<img src="https://e.org/a.png" alt="">'],
+    ['an error handler on a broken picture', '<img src=x onerror=alert(1)>', '<img alt="">'],
     ['a click handler', '<div onclick="steal()">hi</div>', '<div>hi</div>'],
     ['a script link', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
     ['a script link in mixed case', '<a href="JaVaScRiPt:alert(1)">x</a>', '<a>x</a>'],
@@ -50,13 +50,13 @@ describe('HtmlContentPipe', () => {
     ['a vbscript link in capitals', '<a href="VBScript:msgbox(1)">x</a>', '<a>x</a>'],
     ['a data link', '<a href="data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==">x</a>', '<a>x</a>'],
     ['a data link in entities', '<a href="&#100;ata:text/html,<script>alert(1)</script>">x</a>', '<a>x</a>'],
-    ['a data picture', '<img src="data:image/svg+xml,&lt;svg onload=alert(1)&gt;">', '<img>'],
+    ['a data picture', '<img src="data:image/svg+xml,&lt;svg onload=alert(1)&gt;">', '<img alt="">'],
     ['a data address in a title', '<a href="https://e.org/" title="data:text/html,x">x</a>', `<a href="https://e.org/" ${LINK}>x</a>`],
     ['a relative link', '<a href="/dev/reset">x</a>', '<a>x</a>'],
     ['a protocol-relative link', '<a href="//evil.example/x">x</a>', '<a>x</a>'],
     ['an app-store intent', '<a href="intent://scan#Intent;end">x</a>', '<a>x</a>'],
     ['a file link', '<a href="file:///etc/passwd">x</a>', '<a>x</a>'],
-    ['a picture set', '<img src="https://e.org/a.png" srcset="javascript:alert(1) 1x, https://e.org/b.png 2x">', '<img src="https://e.org/a.png">'],
+    ['a picture set', '<img src="https://e.org/a.png" srcset="javascript:alert(1) 1x, https://e.org/b.png 2x">', '<img src="https://e.org/a.png" alt="">'],
     ['svg with a script', '<svg><script>alert(1)</script></svg><p>x</p>', '<p>x</p>'],
     ['svg with a load handler and a link', '<svg onload="alert(1)"><a xlink:href="javascript:alert(1)"><text>x</text></a></svg>', ''],
     ['math hiding a picture', '<math><mtext><table><mglyph><style><img src=x onerror=alert(1)>', null],
@@ -65,7 +65,7 @@ describe('HtmlContentPipe', () => {
     ['a form', '<form action="https://evil.example/"><input name="password"><button>Go</button></form>', 'Go'],
     ['embedded pages', '<iframe src="https://evil.example/"></iframe><object data="x"></object><embed src="x">', ''],
     ['a base address and a refresh', '<base href="https://evil.example/"><meta http-equiv="refresh" content="0;url=javascript:alert(1)">', ''],
-    ['clobbering names', '<img src="https://e.org/a.png" id="cookie" name="location">', '<img src="https://e.org/a.png">'],
+    ['clobbering names', '<img src="https://e.org/a.png" id="cookie" name="location">', '<img src="https://e.org/a.png" alt="">'],
     ['a link that keeps its opener', '<a href="https://e.org/" target="_self" rel="opener">x</a>', `<a href="https://e.org/" ${LINK}>x</a>`],
   ])('removes %s', (_case, html, expected) => {
     const out = transform(html);
@@ -82,6 +82,7 @@ describe('HtmlContentPipe', () => {
     ['formatting', '<h2>Title</h2><ul><li><b>b</b> <i>i</i> <u>u</u> <strong>s</strong></li></ul><ol start="3"><li>x</li></ol><blockquote>q</blockquote>line<br>next', null],
     ['a table', '<table><thead><tr><th colspan="2">Fees</th></tr></thead><tbody><tr><td>1</td><td align="right">2</td></tr></tbody></table>', null],
     ['a picture over https', '<img src="https://example.org/p.png" alt="Sports day" width="200">', null],
+    ['a picture without a text, as decoration', '<p><img src="https://example.org/p.png"></p>', '<p><img src="https://example.org/p.png" alt=""></p>'],
     ['text in Hindi', '<p>नमस्ते <span>अभिभावक</span></p>', null],
   ])('keeps %s', (_case, html, expected) => {
     expect(transform(html)).toBe(expected ?? html);

@@ -1,4 +1,4 @@
-import DOMPurify, { type Config, type UponSanitizeAttributeHookEvent } from 'dompurify';
+import DOMPurify, { type Config, type UponSanitizeAttributeHookEvent, type WindowLike } from 'dompurify';
 
 /**
  * Plain formatting only. Every tag and attribute here is also on Angular's own allow-list,
@@ -53,10 +53,61 @@ function markExternal(node: Element): void {
   node.setAttribute('rel', 'noopener noreferrer');
 }
 
+/** A picture the school wrote no text for is read as decoration, not as a file name. */
+function markUndescribed(node: Element): void {
+  if (node.nodeName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
+}
+
+/**
+ * The browser checks the page's policy already while it parses, also in the inert documents a
+ * sanitiser parses in (a DOMParser's, a template's): server HTML holding `onerror` or `<base>`
+ * raised policy reports though nothing ran. A frame's own constructors, taken before the frame
+ * is removed, parse in documents that no policy watches any more, and where no script can run.
+ */
+function unwatchedRealm(): WindowLike | null {
+  const frame = document.createElement('iframe');
+  frame.hidden = true;
+  try {
+    document.documentElement.append(frame);
+    const realm = frame.contentWindow as (Window & typeof globalThis) | null;
+    return realm && {
+      document: realm.document,
+      DocumentFragment: realm.DocumentFragment,
+      HTMLTemplateElement: realm.HTMLTemplateElement,
+      Node: realm.Node,
+      Element: realm.Element,
+      NodeFilter: realm.NodeFilter,
+      NamedNodeMap: realm.NamedNodeMap,
+      HTMLFormElement: realm.HTMLFormElement,
+      DOMParser: realm.DOMParser,
+      MutationObserver: realm.MutationObserver,
+    };
+  } catch {
+    return null;
+  } finally {
+    frame.remove();
+  }
+}
+
+/** Sanitises in the unwatched realm when it parses there, else in the page's own. */
+function createPurifier(): ReturnType<typeof DOMPurify> {
+  const realm = unwatchedRealm();
+  if (realm) {
+    try {
+      const unwatched = DOMPurify(realm);
+      if (unwatched.isSupported && unwatched.sanitize('<b>x</b>') === '<b>x</b>') return unwatched;
+    } catch (error) {
+      console.log(error);
+    }
+  }
+  return DOMPurify(window);
+}
+
 // An instance of its own, so that these hooks touch no other use of the library.
-const purifier = DOMPurify(window);
+const purifier = createPurifier();
 purifier.addHook('uponSanitizeAttribute', checkAttribute);
 purifier.addHook('afterSanitizeAttributes', markExternal);
+purifier.addHook('afterSanitizeAttributes', markUndescribed);
 
 /** Server HTML reduced to plain formatting, web/mail/phone links and web images. */
 export function cleanServerHtml(html: string): string {

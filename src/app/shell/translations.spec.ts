@@ -37,6 +37,9 @@ const KEYS = [
   'changestudent', 'testreport',
   'connectionfailed', 'retry',
   'showpassword', 'hidepassword', 'callschool', 'chatmessage',
+  'goback', 'menu', 'settings', 'previousmonth', 'nextmonth', 'hasentries', 'listview', 'calendarview',
+  'resultsview', 'chartsview', 'choosedays', 'photos', 'photo', 'previousphoto', 'nextphoto', 'closephotos',
+  'zoomphoto', 'mapzoomin', 'mapzoomout',
 ];
 
 // Keys whose Hindi or Gujarati file carries the English text on purpose.

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, booleanAttribute, input, linkedSignal, model } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { IonBadge, IonButtons, IonHeader, IonLabel, IonMenuButton, IonSegment, IonSegmentButton, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonBadge, IonButtons, IonHeader, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { MenuButton } from '../../shared/title-toolbar/toolbar-buttons';
 import { ScreenHost } from '../screen-host';
 import { ScreenName } from '../screen-names';
 
@@ -19,7 +20,10 @@ export interface TopTab {
  */
 @Component({
   selector: 'app-top-tabs',
-  imports: [NgTemplateOutlet, TranslatePipe, ScreenHost, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonSegment, IonSegmentButton, IonLabel, IonBadge],
+  imports: [
+    NgTemplateOutlet, TranslatePipe, ScreenHost, MenuButton, IonHeader, IonToolbar, IonButtons, IonTitle, IonSegment, IonSegmentButton,
+    IonLabel, IonBadge,
+  ],
   templateUrl: './top-tabs.html',
   styleUrl: './top-tabs.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

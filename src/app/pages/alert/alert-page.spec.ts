@@ -3,6 +3,7 @@ import { addIcons } from 'ionicons/components';
 import { AlertRecord, AlertServiceProvider } from '../../services/alert-service-provider';
 import { ApiEnvelope, StudentInfo, VisitMarkBatch } from '../../services/api-types';
 import { AppEvents } from '../../services/app-events';
+import { CONNECTION_NOTICE } from '../../shared/ui-feedback';
 import { APP_ICONS } from '../../shell/icons';
 import { recordingFeedback } from '../../../testing/feedback-fakes';
 import { scrollListToEnd } from '../../../testing/infinite-scroll';
@@ -20,19 +21,21 @@ const alerts = (n: number) => Array.from({ length: n }, (_, i) => alertRecord(i 
 
 type Answer = ApiEnvelope<unknown> | 'fail';
 
-async function open(stored: Parameters<typeof memoryBackend>[0], answer: Answer, visitAnswer: Answer = { status_code: 200, data: {} }) {
+/** One answer for every load, or answers in turn (the last one repeats). */
+async function open(stored: Parameters<typeof memoryBackend>[0], answer: Answer | Answer[], visitAnswer: Answer = { status_code: 200, data: {} }) {
   const { navigator, opened } = recordingNavigator();
-  const { feedback, loaders } = recordingFeedback();
+  const { feedback, loaders, toasts } = recordingFeedback();
+  const answers = Array.isArray(answer) ? [...answer] : [answer];
   const asked: unknown[] = [];
   const posted: VisitMarkBatch[] = [];
   const reply = (a: Answer) => (a === 'fail' ? Promise.reject('Server error') : Promise.resolve(a));
   TestBed.configureTestingModule({
     providers: [
-      ...screenProviders({ stored, navigator, feedback, translate: false }),
+      ...screenProviders({ stored, navigator, feedback }),
       {
         provide: AlertServiceProvider,
         useValue: {
-          getAlertDataList: (student: unknown) => (asked.push(student), reply(answer)),
+          getAlertDataList: (student: unknown) => (asked.push(student), reply(answers.length > 1 ? answers.shift()! : answers[0])),
           addAlertVisit: (batch: VisitMarkBatch) => (posted.push(batch), reply(visitAnswer)),
         },
       },
@@ -46,7 +49,13 @@ async function open(stored: Parameters<typeof memoryBackend>[0], answer: Answer,
   const element = fixture.nativeElement as HTMLElement;
   const cards = () => [...element.querySelectorAll('ion-card')];
   const scrollToEnd = () => scrollListToEnd(fixture);
-  return { element, cards, asked, posted, visited, opened, loaders, scrollToEnd };
+  const notice = () => element.querySelector('app-load-failed');
+  const retry = async () => {
+    notice()!.querySelector('ion-button')!.click();
+    await fixture.whenStable();
+    fixture.detectChanges();
+  };
+  return { element, cards, asked, posted, visited, opened, loaders, toasts, scrollToEnd, notice, retry };
 }
 
 describe('AlertPage', () => {
@@ -72,16 +81,28 @@ describe('AlertPage', () => {
     expect(posted).toHaveLength(1);
   });
 
-  it.each<[string, Parameters<typeof memoryBackend>[0], Answer, number]>([
-    ['no child: nothing is asked', {}, { status_code: 200, data: alerts(3) }, 0],
-    ['a refusal', { userData: child }, { status_code: 404, data: alerts(3) }, 1],
-    ['a failed request', { userData: child }, 'fail', 1],
-    ['no alerts', { userData: child }, { status_code: 200, data: [] }, 1],
-  ])('%s: no cards, no marks', async (_, stored, answer, requests) => {
-    const { cards, asked, posted, visited } = await open(stored, answer);
+  it.each<[string, Parameters<typeof memoryBackend>[0], Answer, number, boolean]>([
+    ['no child: nothing is asked', {}, { status_code: 200, data: alerts(3) }, 0, false],
+    ['a refusal', { userData: child }, { status_code: 404, data: alerts(3) }, 1, false],
+    ['a failed request', { userData: child }, 'fail', 1, true],
+    ['no alerts', { userData: child }, { status_code: 200, data: [] }, 1, false],
+  ])('%s: no cards, no marks', async (_, stored, answer, requests, failed) => {
+    const { cards, asked, posted, visited, toasts, notice } = await open(stored, answer);
     expect(asked).toHaveLength(requests);
     expect(cards()).toEqual([]);
     expect([posted, visited]).toEqual([[], []]);
+    // Only a request that did not reach the school says so, in the list's place.
+    expect(toasts).toEqual(failed ? [[CONNECTION_NOTICE, 3000]] : []);
+    expect(notice() !== null).toBe(failed);
+  });
+
+  it('after a failed load, Retry asks again and shows the alerts and reports them', async () => {
+    const page = await open({ userData: child }, ['fail', { status_code: 200, data: alerts(2) }]);
+    await page.retry();
+    expect(page.asked).toHaveLength(2);
+    expect(page.cards()).toHaveLength(2);
+    expect(page.notice()).toBeNull();
+    expect(page.posted).toHaveLength(1);
   });
 
   it('a refused report leaves the badge as it is', async () => {

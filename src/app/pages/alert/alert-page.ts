@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { IonCard, IonContent, IonIcon, IonInfiniteScroll } from '@ionic/angular';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { AlertRecord, AlertServiceProvider } from '../../services/alert-service-provider';
@@ -8,6 +8,7 @@ import { dayMonthYear } from '../../shared/dates';
 import { ExternalLinksDirective } from '../../shared/external-links.directive';
 import { MoreLoading } from '../../shared/more-loading/more-loading';
 import { HtmlContentPipe } from '../../shared/html-content.pipe';
+import { LoadFailed } from '../../shared/load-failed/load-failed';
 import { PAGE_DELAY_MS, PagedList } from '../../shared/paged-list';
 import { recordsOf } from '../../shared/records';
 import { ScreenRequest } from '../../services/screen-request';
@@ -17,7 +18,7 @@ import { ScreenNavigator } from '../../navigation/screen-navigator';
 /** The alerts of the child's class and division, the home tab's third top tab; all are reported as seen. */
 @Component({
   selector: 'app-alert-page',
-  imports: [MoreLoading, HtmlContentPipe, ExternalLinksDirective, IonContent, IonCard, IonIcon, IonInfiniteScroll],
+  imports: [MoreLoading, HtmlContentPipe, ExternalLinksDirective, LoadFailed, IonContent, IonCard, IonIcon, IonInfiniteScroll],
   templateUrl: './alert-page.html',
   styleUrl: './alert-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -31,6 +32,8 @@ export class AlertPage {
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly alerts = new PagedList<AlertRecord>();
+  /** The list could not be fetched: the notice and Retry stand in its place. */
+  protected readonly loadFailed = signal(false);
   protected readonly dayMonthYear = dayMonthYear;
 
   constructor() {
@@ -40,7 +43,9 @@ export class AlertPage {
   async getAlertDataList(): Promise<void> {
     const child = await chosenChild(this.store);
     if (!child) return;
+    this.loadFailed.set(false);
     const outcome = await this.requests.send(() => this.alertService.getAlertDataList(child));
+    this.loadFailed.set(outcome.kind === 'failed');
     if (outcome.kind !== 'ok') return;
     this.alerts.reset(recordsOf<AlertRecord>(outcome.data));
     // Every fetched alert, not only the first page.

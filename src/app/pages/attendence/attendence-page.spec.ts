@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ApiEnvelope, StudentInfo, VisitMarkBatch } from '../../services/api-types';
 import { AttendanceRecord, AttendenceServiceProvider } from '../../services/attendence-service-provider';
 import { addDays, dayMonthYear, localDate } from '../../shared/dates';
+import { CONNECTION_NOTICE } from '../../shared/ui-feedback';
 import { APP_ICONS } from '../../shell/icons';
 import { recordingFeedback } from '../../../testing/feedback-fakes';
 import { screenProviders } from '../../../testing/screen-providers';
@@ -17,6 +18,7 @@ const record = (id: number, date: string, status: string, extra: Partial<Attenda
 
 async function open(answer: () => Promise<ApiEnvelope<unknown>>, stored: Parameters<typeof memoryBackend>[0] = { userData: child }) {
   const posted: VisitMarkBatch[] = [];
+  const { feedback, toasts } = recordingFeedback();
   const service = {
     getAttendenceList: vi.fn(answer),
     addAttendenceVisit: vi.fn(async (batch: VisitMarkBatch) => {
@@ -26,7 +28,7 @@ async function open(answer: () => Promise<ApiEnvelope<unknown>>, stored: Paramet
   };
   TestBed.configureTestingModule({
     providers: [
-      ...screenProviders({ stored, feedback: recordingFeedback().feedback }),
+      ...screenProviders({ stored, feedback }),
       { provide: AttendenceServiceProvider, useValue: service },
     ],
   });
@@ -49,7 +51,12 @@ async function open(answer: () => Promise<ApiEnvelope<unknown>>, stored: Paramet
     element.querySelector<HTMLElement>(selector)!.click();
     await fixture.whenStable();
   };
-  return { fixture, service, posted, cards, click, element };
+  const notice = () => element.querySelector('app-load-failed');
+  const retry = async () => {
+    notice()!.querySelector('ion-button')!.click();
+    await fixture.whenStable();
+  };
+  return { fixture, service, posted, cards, click, element, toasts, notice, retry };
 }
 
 describe('AttendencePage', () => {
@@ -102,15 +109,30 @@ describe('AttendencePage', () => {
     ['a refusal', async () => ({ status_code: 401, data: [record(1, today, 'P')] }), { userData: child }],
     ['a failed request', async () => Promise.reject(new Error('offline')), { userData: child }],
     ['no stored child', async () => ({ status_code: 200, data: [record(1, today, 'P')] }), {}],
-  ])('after %s shows no card at all, and the full list only BACK', async (_, answer, stored) => {
+  ])('after %s shows no card at all, and the full list only BACK', async (outcome, answer, stored) => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { cards, click, posted, element } = await open(answer, stored);
+    const { cards, click, posted, element, toasts, notice } = await open(answer, stored);
+    const failed = outcome === 'a failed request';
     expect(cards()).toEqual([]);
     expect(element.querySelector('.row-button.all')).not.toBeNull();
+    // Only a request that did not reach the school says so, in the cards' place in both views.
+    expect([toasts, notice() !== null]).toEqual([failed ? [[CONNECTION_NOTICE, 3000]] : [], failed]);
     await click('.row-button.all');
     expect(cards()).toEqual([]);
     expect(element.querySelector('.row-button.back')).not.toBeNull();
+    expect(notice() !== null).toBe(failed);
     expect(posted).toEqual([]);
+  });
+
+  it('Retry after a failed load asks again, shows the record and reports it', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const answers = [Promise.reject(new Error('offline')), Promise.resolve({ status_code: 200, data: [record(1, today, 'P')] })];
+    answers[0].catch(() => undefined);
+    const page = await open(() => answers.shift()!);
+    await vi.waitFor(() => expect(page.notice()).not.toBeNull());
+    await page.retry();
+    await vi.waitFor(() => expect(page.cards()).toHaveLength(1));
+    expect([page.service.getAttendenceList.mock.calls.length, page.notice(), page.posted.length]).toEqual([2, null, 1]);
   });
 
   it('opens the full list before the answer and fills it when the answer comes', async () => {

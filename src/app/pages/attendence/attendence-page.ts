@@ -1,20 +1,24 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { StudentInfo } from '../../services/api-types';
 import { AttendanceRecord, AttendenceServiceProvider } from '../../services/attendence-service-provider';
 import { KeyValueStore, chosenChild } from '../../services/key-value-store';
 import { VisitReporter } from '../../services/visit-report';
 import { localDate } from '../../shared/dates';
+import { LoadFailed } from '../../shared/load-failed/load-failed';
 import { recordsOf } from '../../shared/records';
 import { ScreenRequest } from '../../services/screen-request';
 import { AttendanceCard } from './attendance-card';
 import { recordsOfToday, statusText, weekdayAbbreviation } from './attendance-rules';
+import { BackButton } from '../../shared/title-toolbar/toolbar-buttons';
 
 /** Today's attendance mark and, on request, the child's whole record; opening reports every record as seen. */
 @Component({
   selector: 'app-attendence-page',
-  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonIcon, AttendanceCard],
+  imports: [BackButton, 
+    TranslatePipe, LoadFailed, IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonFooter, IonIcon,
+    AttendanceCard,
+  ],
   templateUrl: './attendence-page.html',
   styleUrl: './attendence-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -23,6 +27,7 @@ export class AttendencePage {
   private readonly service = inject(AttendenceServiceProvider);
   private readonly requests = inject(ScreenRequest);
   private readonly visits = inject(VisitReporter);
+  private readonly storedChild = chosenChild(inject(KeyValueStore));
 
   /** Fixed for the life of the screen. */
   protected readonly today = localDate();
@@ -31,11 +36,13 @@ export class AttendencePage {
   protected readonly todaysRecords = computed(() => recordsOfToday(this.attendenceData() ?? [], this.today));
   protected readonly checkToday = computed(() => this.todaysRecords().length === 0);
   protected readonly showMainAttendence = signal(true);
+  /** The record could not be fetched: the notice and Retry stand in the cards' place. */
+  protected readonly loadFailed = signal(false);
   protected readonly statusText = statusText;
   protected readonly notTaken = { text: 'NOT TAKEN', tone: 'normal' } as const;
 
   constructor() {
-    void this.load(chosenChild(inject(KeyValueStore)));
+    void this.load();
   }
 
   protected showFullList(): void {
@@ -50,10 +57,12 @@ export class AttendencePage {
     return record.date === this.today ? 'Today' : weekdayAbbreviation(record.date);
   }
 
-  private async load(stored: Promise<StudentInfo | null>): Promise<void> {
-    const child = await stored;
+  protected async load(): Promise<void> {
+    const child = await this.storedChild;
     if (!child) return;
+    this.loadFailed.set(false);
     const outcome = await this.requests.send(() => this.service.getAttendenceList({ student_id: child.id }));
+    this.loadFailed.set(outcome.kind === 'failed');
     if (outcome.kind !== 'ok') return;
     const records = recordsOf<AttendanceRecord>(outcome.data);
     this.attendenceData.set(records);

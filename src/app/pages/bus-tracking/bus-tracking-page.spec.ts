@@ -1,10 +1,13 @@
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import type { AlertButton } from '@ionic/angular';
+import type { Map as LeafletMap } from 'leaflet';
+import { LeafletMapCanvas } from '../../platform/maps/leaflet-map-canvas';
 import type { RealtimeDatabase } from '../../platform/realtime-database';
 import { REALTIME_DATABASE } from '../../platform/realtime-database-token';
 import type { ApiEnvelope, StudentInfo } from '../../services/api-types';
 import { StudentServicesProvider } from '../../services/student-services-provider';
-import type { AlertSpec, UiFeedback } from '../../shared/ui-feedback';
+import { CONNECTION_NOTICE, type AlertSpec, type UiFeedback } from '../../shared/ui-feedback';
 import { answersInTurn } from '../../../testing/answer-fakes';
 import { recordingNavigator } from '../../../testing/navigation-fakes';
 import { openScreen } from '../../../testing/screen-fixture';
@@ -16,10 +19,12 @@ const SCHOOL = { header_key: 'seluvine' };
 const ROUTE = [{ lat: 23.02, lng: 72.57 }, { lat: 23.03, lng: 72.58 }];
 const bus = (busId: unknown, lat: number, lng = 72.58) => ({ bus_id: busId, latitude: lat, longitude: lng, location_list: ROUTE });
 
-/** Alerts that stay open until the test dismisses them. */
+/** Alerts that stay open until the test dismisses them; toasts are noted. */
 function openAlerts() {
   const shown: { spec: AlertSpec; dismiss: () => void }[] = [];
+  const toasts: string[] = [];
   const feedback: Partial<UiFeedback> = {
+    connectionFailed: async () => void toasts.push(CONNECTION_NOTICE),
     alert: async (spec) => {
       let dismiss = () => undefined as void;
       const dismissed = new Promise<void>((resolve) => (dismiss = resolve));
@@ -27,7 +32,7 @@ function openAlerts() {
       return { onDidDismiss: () => dismissed } as unknown as HTMLIonAlertElement;
     },
   };
-  return { feedback, shown };
+  return { feedback, shown, toasts };
 }
 
 /** A database that hands each listener's handler to the test. */
@@ -51,7 +56,7 @@ async function openPage({
   database = fakeDatabase(),
 } = {}) {
   const asked: unknown[] = [];
-  const { feedback, shown } = openAlerts();
+  const { feedback, shown, toasts } = openAlerts();
   const { navigator, roots } = recordingNavigator();
   TestBed.configureTestingModule({
     providers: [
@@ -78,9 +83,14 @@ async function openPage({
       lines: () => screen.element.querySelectorAll('.leaflet-overlay-pane path').length,
       center: () => screen.element.querySelector<HTMLElement>('.leaflet-ground')!.dataset['center'],
       zoom: () => screen.element.querySelector<HTMLElement>('.leaflet-ground')!.dataset['zoom'],
+      /** The parent drags the map elsewhere. */
+      moveAway: () => {
+        const canvas = screen.fixture.debugElement.query(By.directive(LeafletMapCanvas)).componentInstance;
+        (canvas as unknown as { map: LeafletMap }).map.setView([23.5, 73.1], 15, { animate: false });
+      },
     };
   };
-  return { ...screen, asked, shown, roots, listeners: database.listeners, send, press, mapShown };
+  return { ...screen, asked, shown, toasts, roots, listeners: database.listeners, send, press, mapShown };
 }
 
 describe('BusTrackingPage', () => {
@@ -108,15 +118,21 @@ describe('BusTrackingPage', () => {
     expect(page.roots()).toEqual(['HomePage', 'HomePage']);
   });
 
+  it('says that the school could not be reached when the student-info request fails, and stays empty', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const page = await openPage({ answers: ['fail'] });
+    expect([page.listeners, page.shown, page.toasts]).toEqual([[], [], [CONNECTION_NOTICE]]);
+    expect(page.element.querySelector('app-map-view')).toBeNull();
+  });
+
   it.each<[string, Partial<Parameters<typeof openPage>[0]>]>([
     ['a refused student-info answer', { answers: [{ status_code: 404, data: [] }] }],
-    ['a failed request', { answers: ['fail'] }],
     ['no stored school record', { stored: { userData: CHILD } }],
     ['a school key that would name a wider node', { stored: { userData: CHILD, school_detail: { header_key: '' } } }],
     ['a school key holding "/"', { stored: { userData: CHILD, school_detail: { header_key: 'seluvine/..' } } }],
   ])('stays empty and silent on %s', async (_, setUp) => {
     const page = await openPage(setUp);
-    expect([page.listeners, page.shown]).toEqual([[], []]);
+    expect([page.listeners, page.shown, page.toasts]).toEqual([[], [], []]);
   });
 
   it('asks nothing without a stored child', async () => {
@@ -149,6 +165,18 @@ describe('BusTrackingPage', () => {
       expect(map.lines()).toBe(1);
     }
     expect(page.shown).toEqual([]);
+  });
+
+  it('brings a map the parent moved away back to the bus on every update, also when the bus has not moved', async () => {
+    const page = await openPage();
+    await page.send({ 'bus-3': bus(3, 23.03) });
+    const map = await page.mapShown();
+    map.moveAway();
+    await page.settle();
+    expect([map.center(), map.zoom()]).toEqual(['23.5,73.1', '15']);
+    await page.send({ 'bus-3': bus(3, 23.03) });
+    await vi.waitFor(() => expect(map.center()).toBe('23.03,72.58'));
+    expect(map.zoom()).toBe('15');
   });
 
   it('applies every record of the bus in one update in order: the map ends on the last', async () => {

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { ScreenNavigator } from '../../navigation/screen-navigator';
 import type { LatLng, MapLine, MapMarker } from '../../platform/maps/map-types';
 import { MapView } from '../../platform/maps/map-view';
@@ -10,6 +11,7 @@ import { StudentServicesProvider } from '../../services/student-services-provide
 import { isRecord } from '../../shared/records';
 import { UiFeedback } from '../../shared/ui-feedback';
 import { busNodePath, busPosition, busRoute, recordsOfBus, takesBus } from './bus-records';
+import { BackButton } from '../../shared/title-toolbar/toolbar-buttons';
 
 const BUS_ICON = { url: 'assets/imgs/bus-small.png', size: { width: 50, height: 50 }, anchor: { x: 25, y: 49 } };
 const ROUTE_STYLE = { color: '#0091d2', opacity: 1, weight: 5, geodesic: true };
@@ -17,7 +19,7 @@ const ROUTE_STYLE = { color: '#0091d2', opacity: 1, weight: 5, geodesic: true };
 /** The chosen child's bus live on a map, from the school's node of the realtime database. */
 @Component({
   selector: 'app-bus-tracking-page',
-  imports: [MapView, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [BackButton, TranslatePipe, MapView, IonHeader, IonToolbar, IonButtons, IonTitle, IonContent],
   templateUrl: './bus-tracking-page.html',
   styleUrl: './bus-tracking-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

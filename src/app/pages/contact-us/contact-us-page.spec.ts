@@ -2,6 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { ApiEnvelope, OfficeDetail } from '../../services/api-types';
 import { ContactServiceProvider } from '../../services/contact-service-provider';
+import { CONNECTION_NOTICE } from '../../shared/ui-feedback';
+import { recordingFeedback } from '../../../testing/feedback-fakes';
 import { openScreen } from '../../../testing/screen-fixture';
 import { screenProviders } from '../../../testing/screen-providers';
 import { ContactUsPage } from './contact-us-page';
@@ -16,7 +18,8 @@ const office: OfficeDetail = {
 type Answer = ApiEnvelope<unknown> | 'fail';
 
 function setUp() {
-  TestBed.configureTestingModule({ providers: [...screenProviders(), provideHttpClient()] });
+  const { feedback, toasts } = recordingFeedback();
+  TestBed.configureTestingModule({ providers: [...screenProviders({ feedback }), provideHttpClient()] });
   const provider = TestBed.inject(ContactServiceProvider);
   const sample = structuredClone(provider.getContactData());
   let answer: Promise<Answer> = Promise.resolve('fail');
@@ -50,9 +53,12 @@ function setUp() {
       center: () => screen.element.querySelector<HTMLElement>('.leaflet-ground')?.dataset['center'],
       marker: () => [Number(marker().dataset['lat']), Number(marker().dataset['lng'])],
       zoom: () => screen.element.querySelector<HTMLElement>('.leaflet-ground')?.dataset['zoom'],
+      notice: () => screen.element.querySelector('app-load-failed'),
     };
   };
-  return { provider, sample, openWith };
+  /** The answer of the next request, such as a Retry's. */
+  const answerNext = (given: Answer) => (answer = Promise.resolve(given));
+  return { provider, sample, openWith, answerNext, toasts };
 }
 
 describe('ContactUsPage', () => {
@@ -60,9 +66,10 @@ describe('ContactUsPage', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('without an answer shows no made-up contact, and the sample map at zoom 15', async () => {
-    const { openWith, sample } = setUp();
+    const { openWith, sample, toasts } = setUp();
     const page = await openWith('fail');
     expect(page.texts()).toEqual(['', '', '']);
+    expect([toasts, page.notice() !== null]).toEqual([[[CONNECTION_NOTICE, 3000]], true]);
     expect(page.links()).toEqual([]);
     expect(page.marker()).toEqual([sample.map!.lat, sample.map!.lng]);
     expect([page.center(), page.zoom()]).toEqual([`${sample.map!.lat},${sample.map!.lng}`, '15']);
@@ -91,6 +98,21 @@ describe('ContactUsPage', () => {
     expect(later.beforeAnswer).toEqual([office.mobile_no, office.email_id, office.address]);
     expect(later.texts()).toEqual([office.mobile_no, office.email_id, office.address]);
     expect(later.marker()).toEqual([23.0338, 72.5851]);
+  });
+
+  it('Retry after a failed request asks again and shows the office', async () => {
+    const { openWith, answerNext } = setUp();
+    const page = await openWith('fail');
+    answerNext({ status_code: 200, data: office });
+    await page.click('app-load-failed ion-button');
+    await vi.waitFor(() => expect(page.texts()).toEqual([office.mobile_no, office.email_id, office.address]));
+    expect(page.notice()).toBeNull();
+  });
+
+  it('a refused request keeps its silence', async () => {
+    const { openWith, toasts } = setUp();
+    const page = await openWith({ status_code: 500, data: null });
+    expect([toasts, page.notice()]).toEqual([[], null]);
   });
 
   it.each<[string, Partial<OfficeDetail>, number[]]>([

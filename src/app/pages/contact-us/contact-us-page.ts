@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { LatLng, MapMarker } from '../../platform/maps/map-types';
 import { readPoint } from '../../platform/maps/map-values';
@@ -7,14 +7,16 @@ import { MapView } from '../../platform/maps/map-view';
 import { MapsLayoutData, OfficeDetail } from '../../services/api-types';
 import { ContactServiceProvider } from '../../services/contact-service-provider';
 import { ScreenRequest } from '../../services/screen-request';
+import { LoadFailed } from '../../shared/load-failed/load-failed';
 import { isRecord } from '../../shared/records';
+import { BackButton, MenuButton } from '../../shared/title-toolbar/toolbar-buttons';
 
 const EMAIL_SUBJECT = '?Subject=My%20Custom%20Subject';
 
 /** Where the school office is and how to reach it, for parents and visitors alike. */
 @Component({
   selector: 'app-contact-us-page',
-  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonTitle, IonContent, IonIcon, MapView],
+  imports: [BackButton, MenuButton, TranslatePipe, LoadFailed, IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonIcon, MapView],
   templateUrl: './contact-us-page.html',
   styleUrl: './contact-us-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -34,6 +36,8 @@ export class ContactUsPage {
     return position ? [{ position, title: this.data().iconLoacationText || 'School office' }] : [];
   });
   protected readonly emailSubject = EMAIL_SUBJECT;
+  /** The office could not be reached: what shows may be the built-in values, so the notice and Retry say so. */
+  protected readonly loadFailed = signal(false);
 
   constructor() {
     void this.getOfficeDetail();
@@ -45,7 +49,9 @@ export class ContactUsPage {
 
   /** The answer is written into the provider's record even when the page is gone by then. */
   async getOfficeDetail(): Promise<void> {
+    this.loadFailed.set(false);
     const answer = await this.requests.send(() => this.contact.getOfficeDetail());
+    this.loadFailed.set(answer.kind === 'failed');
     if (answer.kind !== 'ok' || !isRecord(answer.data)) return;
     const office: OfficeDetail = answer.data;
     const record = this.data();

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ApiEnvelope, StudentInfo } from '../../services/api-types';
 import { DayCareInOut, DayCareServiceProvider } from '../../services/day-care-service-provider';
 import { localDate } from '../../shared/dates';
+import { CONNECTION_NOTICE } from '../../shared/ui-feedback';
 import { APP_ICONS } from '../../shell/icons';
 import { recordingFeedback } from '../../../testing/feedback-fakes';
 import { openScreen } from '../../../testing/screen-fixture';
@@ -36,7 +37,7 @@ function heldService() {
 
 async function open(stored: Record<string, unknown>, modalResults: unknown[] = []) {
   const held = heldService();
-  const { feedback, loaders } = recordingFeedback();
+  const { feedback, loaders, toasts } = recordingFeedback();
   const modals: string[] = [];
   const navigator = {
     openModal: async (name: string) => {
@@ -64,7 +65,8 @@ async function open(stored: Record<string, unknown>, modalResults: unknown[] = [
     screen.element.querySelector<HTMLElement>('ion-fab-button')!.click();
     await settle();
   };
-  return { ...screen, ...held, settle, view, loaders, modals, chooseRange };
+  const notice = () => screen.element.querySelector('app-load-failed');
+  return { ...screen, ...held, settle, view, loaders, toasts, modals, chooseRange, notice };
 }
 
 describe('DayCarePage', () => {
@@ -97,10 +99,25 @@ describe('DayCarePage', () => {
     ['a refusal', { status_code: 500, data: rows(['09:15', '17:40']).data }],
     ['a failed request', 'fail'],
   ])('after %s shows no total and no row, the "Today" label staying', async (_, reply) => {
-    const { answer, settle, view } = await open({ userData: child });
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { answer, settle, view, toasts, notice } = await open({ userData: child });
     answer(0, reply);
     await settle();
     expect(view()).toEqual({ today: 'today', total: null, rows: [] });
+    // Only a request that did not reach the school says so, in the rows' place.
+    expect([toasts, notice() !== null]).toEqual([reply === 'fail' ? [[CONNECTION_NOTICE, 3000]] : [], reply === 'fail']);
+  });
+
+  it('Retry after a failed load asks for the same days again, under the loader, and shows the rows', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { answer, settle, view, asked, loaders, notice, click } = await open({ userData: child });
+    answer(0, 'fail');
+    await settle();
+    await click('app-load-failed ion-button');
+    expect([asked, loaders(), notice()]).toEqual([[asked[0], asked[0]], 1, null]);
+    answer(1, rows(['09:15', '17:40']));
+    await settle();
+    expect(view().rows).toHaveLength(1);
   });
 
   it('reloads under the loader for a chosen range; closing without one asks for nothing; today again brings the label back', async () => {
@@ -130,13 +147,25 @@ describe('DayCarePage', () => {
   });
 
   it('keeps the rows of the previous range when the new one fails, the label following the new range', async () => {
-    const { answer, settle, view, chooseRange } = await open({ userData: child }, [{ startDate: '2026-03-01', endDate: '2026-03-31' }]);
+    const { answer, settle, view, chooseRange, notice } = await open({ userData: child }, [{ startDate: '2026-03-01', endDate: '2026-03-31' }]);
     answer(0, rows(['09:15', '17:40']));
     await settle();
     await chooseRange();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     answer(1, 'fail');
     await settle();
     expect(view()).toEqual({ today: null, total: 'totalhours 08:25', rows: ['intime 9:15 AM | date 5 Mar 2026 | outtime 5:40 PM | totalhours 08:25'] });
+    expect(notice()).toBeNull();
+  });
+
+  it('asks for nothing when the range comes back after the screen is gone', async () => {
+    const { asked, answer, settle, element, fixture } = await open({ userData: child }, [{ startDate: '2026-03-01', endDate: '2026-03-31' }]);
+    answer(0, rows());
+    await settle();
+    element.querySelector<HTMLElement>('ion-fab-button')!.click();
+    fixture.destroy();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(asked).toHaveLength(1);
   });
 
   it("shows the chosen range's rows even when today's answer arrives after them", async () => {

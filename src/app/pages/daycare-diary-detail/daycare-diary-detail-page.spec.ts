@@ -23,7 +23,7 @@ describe('DaycareDiaryDetailPage', () => {
     expect(text('ion-title')).toBe('note');
     expect(text('.day-line')).toBe('Thursday, 12 Jul 2018');
     expect(element.querySelector('.author')?.textContent).toBe(' ~ Farah  Khan');
-    expect(element.querySelector('.description')?.innerHTML).toBe('<b>Description: </b><p>See the <i>timings</i></p><img>');
+    expect(element.querySelector('.description')?.innerHTML).toBe('<b>Description: </b><p>See the <i>timings</i></p><img alt="">');
     expect(text('.time')).toBe('5:10 PM');
     expect([element.querySelector('.subject'), element.querySelector('.rating')]).toEqual([null, null]);
   });

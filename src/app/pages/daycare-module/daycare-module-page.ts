@@ -1,14 +1,15 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
-import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TopTab, TopTabs } from '../../navigation/top-tabs/top-tabs';
 import { timerWhileAlive } from '../../shared/timers';
 import { UiFeedback } from '../../shared/ui-feedback';
+import { BackButton } from '../../shared/title-toolbar/toolbar-buttons';
 
 /** Day care: today's in and out times and the day-care diary, under one title bar with the way back. */
 @Component({
   selector: 'app-daycare-module-page',
-  imports: [TranslatePipe, TopTabs, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle],
+  imports: [BackButton, TranslatePipe, TopTabs, IonHeader, IonToolbar, IonButtons, IonTitle],
   templateUrl: './daycare-module-page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

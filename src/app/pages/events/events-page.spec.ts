@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { addIcons } from 'ionicons/components';
 import { ApiEnvelope, StudentInfo, VisitMarkBatch } from '../../services/api-types';
 import { EventsServiceProvider, SchoolEvent } from '../../services/events-service-provider';
+import { CONNECTION_NOTICE } from '../../shared/ui-feedback';
 import { APP_ICONS } from '../../shell/icons';
 import { recordingFeedback } from '../../../testing/feedback-fakes';
 import { scrollListToEnd } from '../../../testing/infinite-scroll';
@@ -19,9 +20,12 @@ const many = (n: number) => Array.from({ length: n }, (_, i) => schoolEvent(i + 
 
 type Answer = ApiEnvelope<unknown> | 'fail';
 
-async function open(stored: Parameters<typeof memoryBackend>[0], answer: Answer) {
+/** One answer for every load, or answers in turn (the last one repeats). */
+async function open(stored: Parameters<typeof memoryBackend>[0], answer: Answer | Answer[]) {
   const { navigator, opened } = recordingNavigator();
-  const { feedback, loaders } = recordingFeedback();
+  const { feedback, loaders, toasts } = recordingFeedback();
+  const answers = Array.isArray(answer) ? [...answer] : [answer];
+  const next = () => (answers.length > 1 ? answers.shift()! : answers[0]);
   const asked: unknown[] = [];
   const posted: VisitMarkBatch[] = [];
   TestBed.configureTestingModule({
@@ -30,7 +34,11 @@ async function open(stored: Parameters<typeof memoryBackend>[0], answer: Answer)
       {
         provide: EventsServiceProvider,
         useValue: {
-          getEvents: (student: unknown) => (asked.push(student), answer === 'fail' ? Promise.reject('Server error') : Promise.resolve(answer)),
+          getEvents: (student: unknown) => {
+            asked.push(student);
+            const reply = next();
+            return reply === 'fail' ? Promise.reject('Server error') : Promise.resolve(reply);
+          },
           addEventVisit: async (batch: VisitMarkBatch) => (posted.push(batch), { status_code: 200, data: {} }),
         },
       },
@@ -54,7 +62,12 @@ async function open(stored: Parameters<typeof memoryBackend>[0], answer: Answer)
     element.querySelector<HTMLButtonElement>(`[data-day="${key}"]`)!.click();
     await settle();
   };
-  return { element, texts, show, scrollToEnd, tapDay, settle, asked, posted, opened, loaders };
+  const notices = () => element.querySelectorAll('app-load-failed').length;
+  const retry = async () => {
+    element.querySelector<HTMLElement>('app-load-failed ion-button')!.click();
+    await settle();
+  };
+  return { element, texts, show, scrollToEnd, tapDay, settle, asked, posted, opened, loaders, toasts, notices, retry };
 }
 
 describe('EventsPage', () => {
@@ -81,13 +94,25 @@ describe('EventsPage', () => {
   it.each<[string, Parameters<typeof memoryBackend>[0], Answer, number]>([
     ['no child: nothing is asked', { userData: '' }, { status_code: 200, data: many(3) }, 0],
     ['a refusal', { userData: child }, { status_code: 401, data: many(3) }, 1],
-    ['a failed request', { userData: child }, 'fail', 1],
-  ])('%s: empty views and no marks', async (_, stored, answer, requests) => {
-    const { texts, show, asked, posted } = await open(stored, answer);
-    expect([asked.length, texts('ion-card'), posted]).toEqual([requests, [], []]);
+  ])('%s: empty views and no marks, nothing said', async (_, stored, answer, requests) => {
+    const { texts, show, asked, posted, toasts, notices } = await open(stored, answer);
+    expect([asked.length, texts('ion-card'), posted, toasts, notices()]).toEqual([requests, [], [], [], 0]);
     await show('grid');
     expect(texts('.day.marked')).toEqual([]);
     expect(texts('.no-entries')).toEqual(['noholiday']);
+  });
+
+  it('a failed request says so in both views, and Retry loads the events', async () => {
+    const page = await open({ userData: child }, ['fail', { status_code: 200, data: many(3) }]);
+    expect([page.texts('ion-card'), page.posted, page.toasts, page.notices()]).toEqual([[], [], [[CONNECTION_NOTICE, 3000]], 1]);
+    await page.show('grid');
+    expect([page.notices(), page.texts('.no-entries')]).toEqual([1, []]);
+    await page.retry();
+    expect([page.asked.length, page.notices(), page.loaders()]).toEqual([2, 0, 2]);
+    expect(page.texts('.no-entries')).toEqual(['noholiday']);
+    await page.show('list');
+    expect(page.texts('ion-card')).toHaveLength(3);
+    expect(page.posted).toHaveLength(1);
   });
 
   it('writes a card per event with its date range, and opens the tapped one', async () => {

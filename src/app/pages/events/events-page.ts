@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import {
-  IonBackButton, IonButtons, IonCard, IonContent, IonHeader, IonIcon, IonInfiniteScroll,
+  IonButtons, IonCard, IonContent, IonHeader, IonIcon, IonInfiniteScroll,
   IonSegment, IonSegmentButton, IonTitle, IonToolbar,
 } from '@ionic/angular';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
@@ -12,6 +12,7 @@ import { dayMonthYear, weekdayName } from '../../shared/dates';
 import { ExternalLinksDirective } from '../../shared/external-links.directive';
 import { MoreLoading } from '../../shared/more-loading/more-loading';
 import { HtmlContentPipe } from '../../shared/html-content.pipe';
+import { LoadFailed } from '../../shared/load-failed/load-failed';
 import { MonthCalendar } from '../../shared/month-calendar/month-calendar';
 import { MonthCalendarDay } from '../../shared/month-calendar/month-calendar-day';
 import { DaySelection } from '../../shared/month-calendar/month-grid';
@@ -22,15 +23,16 @@ import { ScreenRequest } from '../../services/screen-request';
 import { timerWhileAlive } from '../../shared/timers';
 import { ScreenNavigator } from '../../navigation/screen-navigator';
 import { EventEntry, eventEntry } from './event-entry';
+import { BackButton } from '../../shared/title-toolbar/toolbar-buttons';
 
 export type EventsView = 'list' | 'grid';
 
 /** The class's events as a list or in a month calendar; every fetched event is reported as seen. */
 @Component({
   selector: 'app-events-page',
-  imports: [MoreLoading, 
-    TranslatePipe, HtmlContentPipe, ExternalLinksDirective, MonthCalendar, MonthCalendarDay,
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonSegment, IonSegmentButton, IonIcon,
+  imports: [BackButton, 
+    MoreLoading, TranslatePipe, HtmlContentPipe, ExternalLinksDirective, MonthCalendar, MonthCalendarDay, LoadFailed,
+    IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonSegment, IonSegmentButton, IonIcon,
     IonCard, IonInfiniteScroll,
   ],
   templateUrl: './events-page.html',
@@ -47,6 +49,8 @@ export class EventsPage {
 
   protected readonly events = new PagedList<SchoolEvent>();
   protected readonly eventSource = signal<EventEntry[]>([]);
+  /** The events could not be fetched: the notice and Retry stand in the list's and the day's place. */
+  protected readonly loadFailed = signal(false);
   readonly icons = signal<EventsView>('list');
   /** The calendar opens at the screen's start each time it is shown, not at the month last looked at. */
   protected readonly calendarDate = new Date();
@@ -61,7 +65,9 @@ export class EventsPage {
   async getEvents(): Promise<void> {
     const child = await chosenChild(this.store);
     if (!child) return;
+    this.loadFailed.set(false);
     const outcome = await this.requests.send(() => this.eventsService.getEvents(child), { loader: true });
+    this.loadFailed.set(outcome.kind === 'failed');
     if (outcome.kind !== 'ok') return;
     const events = recordsOf<SchoolEvent>(outcome.data);
     this.events.reset(events);

@@ -3,6 +3,7 @@ import { MODALS } from '../../platform/modal-controller';
 import { ApiEnvelope } from '../../services/api-types';
 import { Album, GalleryServiceProvider } from '../../services/gallery-service-provider';
 import { PhotoViewer } from '../../shared/photo-viewer/photo-viewer';
+import { CONNECTION_NOTICE } from '../../shared/ui-feedback';
 import { recordingFeedback } from '../../../testing/feedback-fakes';
 import { screenProviders } from '../../../testing/screen-providers';
 import { GalleryAlbumPage } from './gallery-album-page';
@@ -10,16 +11,27 @@ import { GalleryAlbumPage } from './gallery-album-page';
 const album: Album = { id: 9, album_name: 'Nature walk', base_img: '/a/1.svg', added_date: '2026-01-10', description: 'In the garden.' };
 const photos = (n: number) => Array.from({ length: n }, (_, i) => ({ image_url: `/a/${i + 1}.svg` }));
 
-async function open(albumDetails: Album | undefined, answer: ApiEnvelope<unknown> | 'fail' = { status_code: 200, data: photos(10) }) {
-  const { feedback, loaders } = recordingFeedback();
+type Answer = ApiEnvelope<unknown> | 'fail';
+
+/** One answer for every load, or answers in turn (the last one repeats). */
+async function open(albumDetails: Album | undefined, answer: Answer | Answer[] = { status_code: 200, data: photos(10) }) {
+  const { feedback, loaders, toasts } = recordingFeedback();
+  const answers = Array.isArray(answer) ? [...answer] : [answer];
+  const next = () => (answers.length > 1 ? answers.shift()! : answers[0]);
   const asked: unknown[] = [];
   const modals: { component: unknown; componentProps?: Record<string, unknown> }[] = [];
   TestBed.configureTestingModule({
     providers: [
-      ...screenProviders({ feedback, translate: false }),
+      ...screenProviders({ feedback }),
       {
         provide: GalleryServiceProvider,
-        useValue: { getAbumImages: (id: unknown) => (asked.push(id), answer === 'fail' ? Promise.reject('Server error') : Promise.resolve(answer)) },
+        useValue: {
+          getAbumImages: (id: unknown) => {
+            asked.push(id);
+            const reply = next();
+            return reply === 'fail' ? Promise.reject('Server error') : Promise.resolve(reply);
+          },
+        },
       },
       {
         provide: MODALS,
@@ -40,7 +52,13 @@ async function open(albumDetails: Album | undefined, answer: ApiEnvelope<unknown
   fixture.detectChanges();
   const tiles = () => [...element.querySelectorAll<HTMLButtonElement>('.tile')];
   const description = () => element.querySelector('.description')?.textContent?.trim();
-  return { title, tiles, description, asked, modals, loaders, element };
+  const notice = () => element.querySelector('app-load-failed');
+  const retry = async () => {
+    notice()!.querySelector('ion-button')!.click();
+    await fixture.whenStable();
+    fixture.detectChanges();
+  };
+  return { title, tiles, description, asked, modals, loaders, toasts, element, notice, retry };
 }
 
 describe('GalleryAlbumPage', () => {
@@ -70,9 +88,19 @@ describe('GalleryAlbumPage', () => {
     ['no album at all', undefined, { status_code: 200, data: photos(3) }, 0],
   ])('%s: no tiles', async (_, details, answer, requests) => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { tiles, description, asked } = await open(details, answer);
+    const { tiles, description, asked, toasts, notice } = await open(details, answer);
     expect(tiles()).toEqual([]);
     expect(asked).toHaveLength(requests);
     expect(description()).toBe(details ? 'In the garden.' : '');
+    // Only a request that did not reach the school says so, in the grid's place.
+    expect(toasts).toEqual(answer === 'fail' ? [[CONNECTION_NOTICE, 3000]] : []);
+    expect(notice() !== null).toBe(answer === 'fail');
+  });
+
+  it('Retry after a failed load asks again behind the loader and shows the photos', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const page = await open(album, ['fail', { status_code: 200, data: photos(4) }]);
+    await page.retry();
+    expect([page.asked, page.loaders(), page.tiles().length, page.notice()]).toEqual([[9, 9], 2, 4, null]);
   });
 });

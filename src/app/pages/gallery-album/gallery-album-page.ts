@@ -1,15 +1,18 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
-import { IonBackButton, IonButtons, IonCol, IonContent, IonGrid, IonHeader, IonRow, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButtons, IonCol, IonContent, IonGrid, IonHeader, IonRow, IonTitle, IonToolbar } from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Album, AlbumImage, GalleryServiceProvider } from '../../services/gallery-service-provider';
 import { MODALS } from '../../platform/modal-controller';
+import { LoadFailed } from '../../shared/load-failed/load-failed';
 import { recordsOf } from '../../shared/records';
 import { ScreenRequest } from '../../services/screen-request';
 import type { PhotoEntry } from '../../shared/photo-viewer/photo-viewer';
+import { BackButton } from '../../shared/title-toolbar/toolbar-buttons';
 
 /** The photos of one album as a grid of tiles; a tile opens the photo viewer at that photo. */
 @Component({
   selector: 'app-gallery-album-page',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonGrid, IonRow, IonCol],
+  imports: [BackButton, TranslatePipe, LoadFailed, IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonGrid, IonRow, IonCol],
   templateUrl: './gallery-album-page.html',
   styleUrl: './gallery-album-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -20,19 +23,24 @@ export class GalleryAlbumPage implements OnInit {
   private readonly galleryService = inject(GalleryServiceProvider);
   private readonly requests = inject(ScreenRequest);
   private readonly modals = inject(MODALS);
+  private readonly translate = inject(TranslateService);
 
   protected readonly albumImages = signal<AlbumImage[]>([]);
   protected readonly photos = signal<PhotoEntry[]>([]);
+  /** The photos could not be fetched: the notice and Retry stand in the grid's place. */
+  protected readonly loadFailed = signal(false);
 
   ngOnInit(): void {
     void this.getAlbumImages();
   }
 
   /** Without an album (opened by its address alone) there is nothing to ask for. */
-  private async getAlbumImages(): Promise<void> {
+  protected async getAlbumImages(): Promise<void> {
     const album = this.albumDetails();
     if (!album) return;
+    this.loadFailed.set(false);
     const outcome = await this.requests.send(() => this.galleryService.getAbumImages(album.id), { loader: true });
+    this.loadFailed.set(outcome.kind === 'failed');
     if (outcome.kind !== 'ok') return;
     const images = recordsOf<AlbumImage>(outcome.data);
     this.albumImages.set(images);
@@ -46,7 +54,7 @@ export class GalleryAlbumPage implements OnInit {
       component: PhotoViewer,
       componentProps: { photos: this.photos(), index },
       cssClass: 'photo-viewer-modal',
-      htmlAttributes: { 'aria-label': 'Photos' },
+      htmlAttributes: { 'aria-label': this.translate.instant('photos') },
     });
     await modal.present();
   }

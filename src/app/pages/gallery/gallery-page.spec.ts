@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { addIcons } from 'ionicons/components';
 import { ApiEnvelope } from '../../services/api-types';
 import { Album, GalleryServiceProvider } from '../../services/gallery-service-provider';
+import { CONNECTION_NOTICE } from '../../shared/ui-feedback';
 import { APP_ICONS } from '../../shell/icons';
 import { recordingFeedback } from '../../../testing/feedback-fakes';
 import { recordingNavigator } from '../../../testing/navigation-fakes';
@@ -12,13 +13,25 @@ const album = (id: number, album_name: string, added_date: string): Album => ({
   id, album_name, base_img: `/a/${id}.svg`, added_date, description: '',
 });
 
-async function open(answer: ApiEnvelope<unknown> | 'fail') {
+type Answer = ApiEnvelope<unknown> | 'fail';
+
+/** Answers in turn; the last one repeats. */
+async function open(...answers: Answer[]) {
   const { navigator, opened } = recordingNavigator();
-  const { feedback, loaders } = recordingFeedback();
+  const { feedback, loaders, toasts } = recordingFeedback();
+  const next = () => (answers.length > 1 ? answers.shift()! : answers[0]);
   TestBed.configureTestingModule({
     providers: [
       ...screenProviders({ navigator, feedback }),
-      { provide: GalleryServiceProvider, useValue: { getAbums: () => (answer === 'fail' ? Promise.reject('Server error') : Promise.resolve(answer)) } },
+      {
+        provide: GalleryServiceProvider,
+        useValue: {
+          getAbums: () => {
+            const answer = next();
+            return answer === 'fail' ? Promise.reject('Server error') : Promise.resolve(answer);
+          },
+        },
+      },
     ],
   });
   const fixture = TestBed.createComponent(GalleryPage);
@@ -31,7 +44,13 @@ async function open(answer: ApiEnvelope<unknown> | 'fail') {
       item.querySelector('.name')?.textContent?.trim(),
       item.querySelector('small')?.textContent?.trim(),
     ]);
-  return { element, rows, opened, loaders };
+  const notice = () => element.querySelector('app-load-failed');
+  const retry = async () => {
+    notice()!.querySelector('ion-button')!.click();
+    await fixture.whenStable();
+    fixture.detectChanges();
+  };
+  return { element, rows, opened, loaders, toasts, notice, retry };
 }
 
 describe('GalleryPage', () => {
@@ -50,10 +69,19 @@ describe('GalleryPage', () => {
     expect(opened).toEqual([{ how: 'push', name: 'GalleryAlbumPage', params: { albumDetails: albums[1] } }]);
   });
 
-  it.each<[string, ApiEnvelope<unknown> | 'fail']>([
-    ['refused', { status_code: 500, data: [album(1, 'x', '2026-01-01')] }],
-    ['failed', 'fail'],
-  ])('albums %s: an empty list', async (_, answer) => {
-    expect((await open(answer)).rows()).toEqual([]);
+  it.each<[string, Answer, [string, number][]]>([
+    ['refused: an empty list and nothing said', { status_code: 500, data: [album(1, 'x', '2026-01-01')] }, []],
+    ['failed: the notice in the list\'s place', 'fail', [[CONNECTION_NOTICE, 3000]]],
+  ])('albums %s', async (_, answer, said) => {
+    const page = await open(answer);
+    expect(page.rows()).toEqual([]);
+    expect(page.toasts).toEqual(said);
+    expect(page.notice() !== null).toBe(said.length > 0);
+  });
+
+  it('Retry after a failed load asks again behind the loader and lists the albums', async () => {
+    const page = await open('fail', { status_code: 200, data: [album(3, 'Nature walk', '2026-01-10')] });
+    await page.retry();
+    expect([page.loaders(), page.rows().length, page.notice()]).toEqual([2, 1, null]);
   });
 });

@@ -1,19 +1,21 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import {
-  IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonThumbnail, IonTitle, IonToolbar,
+  IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonThumbnail, IonTitle, IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Album, GalleryServiceProvider } from '../../services/gallery-service-provider';
 import { dayMonthYear } from '../../shared/dates';
+import { LoadFailed } from '../../shared/load-failed/load-failed';
 import { recordsOf } from '../../shared/records';
 import { ScreenRequest } from '../../services/screen-request';
 import { ScreenNavigator } from '../../navigation/screen-navigator';
+import { BackButton } from '../../shared/title-toolbar/toolbar-buttons';
 
 /** The school's photo albums, the same for every child. */
 @Component({
   selector: 'app-gallery-page',
-  imports: [
-    TranslatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonItem,
+  imports: [BackButton, 
+    TranslatePipe, LoadFailed, IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonList, IonItem,
     IonThumbnail, IonLabel, IonIcon,
   ],
   templateUrl: './gallery-page.html',
@@ -26,14 +28,18 @@ export class GalleryPage {
   private readonly nav = inject(ScreenNavigator);
 
   protected readonly albumList = signal<Album[]>([]);
+  /** The albums could not be fetched: the notice and Retry stand in their place. */
+  protected readonly loadFailed = signal(false);
   protected readonly dayMonthYear = dayMonthYear;
 
   constructor() {
     void this.getAlbums();
   }
 
-  private async getAlbums(): Promise<void> {
+  protected async getAlbums(): Promise<void> {
+    this.loadFailed.set(false);
     const outcome = await this.requests.send(() => this.galleryService.getAbums(), { loader: true });
+    this.loadFailed.set(outcome.kind === 'failed');
     if (outcome.kind === 'ok') this.albumList.set(recordsOf<Album>(outcome.data));
   }
 

@@ -4,6 +4,7 @@ import { ApiEnvelope, StudentInfo, VisitMarkBatch } from '../../services/api-typ
 import { HolidayCalendarServiceProvider, HolidayRecord } from '../../services/holiday-calendar-service-provider';
 import { PreferencesBackend } from '../../services/key-value-store';
 import { localDate } from '../../shared/dates';
+import { CONNECTION_NOTICE } from '../../shared/ui-feedback';
 import { APP_ICONS } from '../../shell/icons';
 import { recordingFeedback } from '../../../testing/feedback-fakes';
 import { openScreen } from '../../../testing/screen-fixture';
@@ -50,6 +51,7 @@ describe('HolidayCalendarPage', () => {
   async function open(today: Date, answer: () => Promise<ApiEnvelope<unknown>>, backend: PreferencesBackend = memoryBackend({ userData: child })) {
     vi.useFakeTimers({ toFake: ['Date'], now: today });
     const posted: VisitMarkBatch[] = [];
+    const { feedback, toasts } = recordingFeedback();
     const service = {
       getHolidayCalendar: vi.fn(answer),
       addHolidayVisit: vi.fn(async (batch: VisitMarkBatch) => {
@@ -59,7 +61,7 @@ describe('HolidayCalendarPage', () => {
     };
     TestBed.configureTestingModule({
       providers: [
-        ...screenProviders({ backend, feedback: recordingFeedback().feedback }),
+        ...screenProviders({ backend, feedback }),
         { provide: HolidayCalendarServiceProvider, useValue: service },
       ],
     });
@@ -67,7 +69,8 @@ describe('HolidayCalendarPage', () => {
     const title = () => element.querySelector('.month')?.textContent?.trim();
     const rows = () => [...element.querySelectorAll('.day-list .row')].map((row) => [...row.children].map((cell) => cell.textContent?.trim()).join(' | ') || row.textContent?.trim());
     const marked = () => [...element.querySelectorAll<HTMLElement>('.day.marked')].map((day) => day.dataset['day']);
-    return { service, posted, title, rows, marked, click, settle };
+    const notice = () => element.querySelector('.day-list app-load-failed');
+    return { service, posted, title, rows, marked, click, settle, toasts, notice };
   }
 
   it('marks the holidays, lists the chosen day and reports every holiday as seen once', async () => {
@@ -123,12 +126,27 @@ describe('HolidayCalendarPage', () => {
     ['an empty answer', async () => ({ status_code: 200, data: [] }), { userData: child }, 0],
     ['a refusal', async () => ({ status_code: 500, data: HOLIDAYS }), { userData: child }, 0],
     ['a failed request', async () => Promise.reject(new Error('offline')), { userData: child }, 0],
-  ])('posts nothing with %s', async (_, answer, stored, marked) => {
+  ])('posts nothing with %s', async (outcome, answer, stored, marked) => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const page = await open(new Date(2026, 1, 27), answer, memoryBackend(stored));
     await vi.waitFor(() => expect(page.service.getHolidayCalendar).toHaveBeenCalled());
     await page.settle();
     expect(page.marked()).toHaveLength(marked);
     expect(page.posted).toEqual([]);
+    // Only a request that did not reach the school says so, in the day's list.
+    const failed = outcome === 'a failed request';
+    expect([page.toasts, page.notice() !== null]).toEqual([failed ? [[CONNECTION_NOTICE, 3000]] : [], failed]);
+  });
+
+  it('Retry after a failed load asks again, marks the holidays and reports them', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const answers = [() => Promise.reject(new Error('offline')), async () => ({ status_code: 200, data: HOLIDAYS })];
+    const page = await open(new Date(2026, 1, 27, 10), () => answers.shift()!());
+    await vi.waitFor(() => expect(page.notice()).not.toBeNull());
+    expect(page.rows()).toEqual([]);
+    await page.click('.day-list app-load-failed ion-button');
+    await vi.waitFor(() => expect(page.posted).toHaveLength(1));
+    await page.settle();
+    expect([page.marked().length, page.rows(), page.notice()]).toEqual([4, ['Autumn break | Autumn break reason'], null]);
   });
 });

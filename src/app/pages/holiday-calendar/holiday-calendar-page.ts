@@ -1,10 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { HolidayCalendarServiceProvider, HolidayRecord } from '../../services/holiday-calendar-service-provider';
 import { KeyValueStore, chosenChild } from '../../services/key-value-store';
 import { VisitReporter } from '../../services/visit-report';
 import { MONTH_NAMES, addMonths } from '../../shared/dates';
+import { LoadFailed } from '../../shared/load-failed/load-failed';
 import { MonthCalendar } from '../../shared/month-calendar/month-calendar';
 import { MonthCalendarDay } from '../../shared/month-calendar/month-calendar-day';
 import { MonthLine } from '../../shared/month-calendar/month-line';
@@ -12,12 +13,14 @@ import { DaySelection } from '../../shared/month-calendar/month-grid';
 import { recordsOf } from '../../shared/records';
 import { ScreenRequest } from '../../services/screen-request';
 import { HolidayEntry, holidayEntries } from './holiday-entries';
+import { MenuButton } from '../../shared/title-toolbar/toolbar-buttons';
 
 /** The school's holidays month by month, with the selected day's list; every holiday is reported as seen. */
 @Component({
   selector: 'app-holiday-calendar-page',
-  imports: [
-    TranslatePipe, MonthCalendar, MonthCalendarDay, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, MonthLine,
+  imports: [MenuButton, 
+    TranslatePipe, MonthCalendar, MonthCalendarDay, LoadFailed, IonHeader, IonToolbar, IonButtons, IonTitle,
+    IonContent, MonthLine,
   ],
   templateUrl: './holiday-calendar-page.html',
   styleUrl: './holiday-calendar-page.scss',
@@ -34,6 +37,8 @@ export class HolidayCalendarPage implements OnInit {
   /** The day the calendar shows and selects; set only by the arrows. */
   protected readonly calendarDate = signal(this.currentDate());
   protected readonly eventSource = signal<HolidayEntry[] | undefined>(undefined);
+  /** The holidays could not be fetched: the notice and Retry stand in the day's list. */
+  protected readonly loadFailed = signal(false);
   protected readonly title = computed(() => `${MONTH_NAMES[this.currentDate().getMonth()]}, ${this.currentDate().getFullYear()}`);
 
   ngOnInit(): void {
@@ -53,8 +58,10 @@ export class HolidayCalendarPage implements OnInit {
   }
 
   /** Entries go to the calendar at once; the seen-report also needs the stored child. */
-  private async load(): Promise<void> {
+  protected async load(): Promise<void> {
+    this.loadFailed.set(false);
     const outcome = await this.requests.send(() => this.service.getHolidayCalendar());
+    this.loadFailed.set(outcome.kind === 'failed');
     if (outcome.kind !== 'ok') return;
     const entries = holidayEntries(recordsOf<HolidayRecord>(outcome.data));
     this.eventSource.set(entries);

@@ -1,16 +1,17 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
-import { IonButtons, IonHeader, IonIcon, IonMenuButton, IonTabBar, IonTabButton, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButtons, IonHeader, IonIcon, IonTabBar, IonTabButton, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppEvents } from '../../services/app-events';
 import { timerWhileAlive } from '../../shared/timers';
 import { TopTabRequest } from '../../shared/top-tab-request';
 import { ScreenHost } from '../../navigation/screen-host';
 import { ScreenName } from '../../navigation/screen-names';
+import { MenuButton } from '../../shared/title-toolbar/toolbar-buttons';
 
 /** The signed-in home: shared header and three bottom tabs (home, news, settings). */
 @Component({
   selector: 'app-home-page',
-  imports: [TranslatePipe, ScreenHost, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonTabBar, IonTabButton, IonIcon],
+  imports: [MenuButton, TranslatePipe, ScreenHost, IonHeader, IonToolbar, IonButtons, IonTitle, IonTabBar, IonTabButton, IonIcon],
   templateUrl: './home-page.html',
   styleUrl: './home-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -22,9 +23,10 @@ export class HomePage {
   private readonly events = inject(AppEvents);
   private readonly topTab = inject(TopTabRequest);
 
+  /** `label`: the translation key of the tab's name. */
   protected readonly tabs: { icon: string; label: string; root: ScreenName }[] = [
     { icon: 'home', label: 'home', root: 'HomeOnePage' },
-    { icon: 'paper', label: 'news', root: 'NewsFeedPage' },
+    { icon: 'paper', label: 'schoolnews', root: 'NewsFeedPage' },
     { icon: 'settings', label: 'settings', root: 'SettingOnePage' },
   ];
   readonly selected = signal(0);

@@ -2,6 +2,7 @@ import { addIcons } from 'ionicons/components';
 import { TestBed } from '@angular/core/testing';
 import { ApiEnvelope, StudentInfo, VisitMarkBatch } from '../../services/api-types';
 import { MealCalenderServiceProvider, MealDay } from '../../services/meal-calender-service-provider';
+import { CONNECTION_NOTICE } from '../../shared/ui-feedback';
 import { APP_ICONS } from '../../shell/icons';
 import { recordingFeedback } from '../../../testing/feedback-fakes';
 import { openScreen } from '../../../testing/screen-fixture';
@@ -53,12 +54,13 @@ describe('MealCalendarPage', () => {
 
   async function open(today: Date, stored: Parameters<typeof memoryBackend>[0] = { userData: child }) {
     vi.useFakeTimers({ toFake: ['Date'], now: today });
-    const asked: { month: number; year: number; answer: (value: ApiEnvelope<unknown>) => void }[] = [];
+    const asked: { month: number; year: number; answer: (value: ApiEnvelope<unknown>) => void; fail: (error: Error) => void }[] = [];
     const posted: VisitMarkBatch[] = [];
+    const { feedback, toasts } = recordingFeedback();
     const service = {
       getMealCalendar: vi.fn(
         (query: { class_id: unknown; month: number; year: number }) =>
-          new Promise<ApiEnvelope<unknown>>((answer) => asked.push({ month: query.month, year: query.year, answer })),
+          new Promise<ApiEnvelope<unknown>>((answer, fail) => asked.push({ month: query.month, year: query.year, answer, fail })),
       ),
       addMealCalendarVisit: vi.fn(async (batch: VisitMarkBatch) => {
         posted.push(batch);
@@ -67,7 +69,7 @@ describe('MealCalendarPage', () => {
     };
     TestBed.configureTestingModule({
       providers: [
-        ...screenProviders({ stored, feedback: recordingFeedback().feedback }),
+        ...screenProviders({ stored, feedback }),
         { provide: MealCalenderServiceProvider, useValue: service },
       ],
     });
@@ -83,7 +85,12 @@ describe('MealCalendarPage', () => {
       asked[index].answer({ status_code: 200, data });
       await settle();
     };
-    return { service, asked, posted, months, title, meals, click, answer, settle };
+    const fail = async (index: number) => {
+      asked[index].fail(new Error('offline'));
+      await settle();
+    };
+    const notice = () => element.querySelector('.day-list app-load-failed');
+    return { service, asked, posted, months, title, meals, click, answer, fail, settle, toasts, notice };
   }
 
   it('loads the current month for the class at start and shows the selected day\'s meals', async () => {
@@ -135,6 +142,34 @@ describe('MealCalendarPage', () => {
     expect(page.title()).toBe('March, 2026');
     expect(page.meals()).toEqual(['breakfast Poha dinner Khichdi']);
     expect(page.posted.map((batch) => batch.data.map((mark) => mark['meal_id']))).toEqual([[31]]);
+  });
+
+  it('a month that fails says so in the day\'s place; Retry asks for that month again', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const page = await open(new Date(2026, 1, 3));
+    await vi.waitFor(() => expect(page.months()).toHaveLength(1));
+    await page.fail(0);
+    await vi.waitFor(() => expect(page.notice()).not.toBeNull());
+    expect([page.toasts, page.meals()]).toEqual([[[CONNECTION_NOTICE, 3000]], []]);
+    await page.click('.day-list app-load-failed ion-button');
+    expect([page.months(), page.notice()]).toEqual([['2/2026', '2/2026'], null]);
+    await page.answer(1, [meal(11, '2026-02-03')]);
+    await vi.waitFor(() => expect(page.meals()).toEqual(['breakfast Poha dinner Khichdi']));
+    expect(page.posted).toHaveLength(1);
+  });
+
+  it('a refused month keeps its silence, and a failure for a month no longer shown leaves the shown one alone', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const page = await open(new Date(2026, 1, 3));
+    await vi.waitFor(() => expect(page.months()).toHaveLength(1));
+    page.asked[0].answer({ status_code: 500, data: [] });
+    await page.settle();
+    expect([page.toasts, page.notice(), page.meals()]).toEqual([[], null, ['nomealpresent']]);
+    await page.click('ion-button.next');
+    await page.click('ion-button.next');
+    await vi.waitFor(() => expect(page.months()).toEqual(['2/2026', '3/2026', '4/2026']));
+    await page.fail(1);
+    expect([page.notice(), page.meals()]).toEqual([null, ['nomealpresent']]);
   });
 
   it('without a stored child asks for nothing, also on a change of month', async () => {

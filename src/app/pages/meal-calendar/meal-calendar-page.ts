@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import {
-  IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar,
+  IonButtons, IonContent, IonHeader, IonTitle, IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { StudentInfo } from '../../services/api-types';
@@ -8,6 +8,7 @@ import { KeyValueStore, chosenChild } from '../../services/key-value-store';
 import { MealCalenderServiceProvider, MealDay } from '../../services/meal-calender-service-provider';
 import { VisitReporter } from '../../services/visit-report';
 import { MONTH_NAMES, addMonths } from '../../shared/dates';
+import { LoadFailed } from '../../shared/load-failed/load-failed';
 import { MonthCalendar } from '../../shared/month-calendar/month-calendar';
 import { MonthCalendarDay } from '../../shared/month-calendar/month-calendar-day';
 import { MonthLine } from '../../shared/month-calendar/month-line';
@@ -15,14 +16,16 @@ import { DaySelection } from '../../shared/month-calendar/month-grid';
 import { recordsOf } from '../../shared/records';
 import { ScreenRequest } from '../../services/screen-request';
 import { MealEntry, mealEntries, mealRows } from './meal-entries';
+import { BackButton } from '../../shared/title-toolbar/toolbar-buttons';
 
 const sameMonth = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth();
 
 /** The class's menu one month at a time; each month shown is asked for once and its meals reported as seen. */
 @Component({
   selector: 'app-meal-calendar-page',
-  imports: [
-    TranslatePipe, MonthCalendar, MonthCalendarDay, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, MonthLine,
+  imports: [BackButton, 
+    TranslatePipe, MonthCalendar, MonthCalendarDay, LoadFailed, IonHeader, IonToolbar, IonButtons, IonTitle,
+    IonContent, MonthLine,
   ],
   templateUrl: './meal-calendar-page.html',
   styleUrl: './meal-calendar-page.scss',
@@ -39,6 +42,8 @@ export class MealCalendarPage {
   /** The day the calendar shows and selects; set only by the arrows. */
   protected readonly calendarDate = signal(this.currentDate());
   protected readonly eventSource = signal<MealEntry[] | undefined>(undefined);
+  /** The month on show could not be fetched: the notice and Retry stand in the day's meals. */
+  protected readonly loadFailed = signal(false);
   protected readonly title = computed(() => `${MONTH_NAMES[this.currentDate().getMonth()]}, ${this.currentDate().getFullYear()}`);
   protected readonly mealRows = mealRows;
 
@@ -68,9 +73,10 @@ export class MealCalendarPage {
     await this.getMealCalendarList();
   }
 
-  private async getMealCalendarList(): Promise<void> {
+  protected async getMealCalendarList(): Promise<void> {
     const child = this.child;
     if (!child) return;
+    this.loadFailed.set(false);
     const asked = this.currentDate();
     const year = asked.getFullYear();
     const month = asked.getMonth();
@@ -79,7 +85,9 @@ export class MealCalendarPage {
     );
     // After quick month changes answers can come in any order: one for a month no longer shown
     // would put its meals under another month's title. Its entries were never shown, so no marks.
-    if (outcome.kind !== 'ok' || !sameMonth(asked, this.currentDate())) return;
+    if (!sameMonth(asked, this.currentDate())) return;
+    this.loadFailed.set(outcome.kind === 'failed');
+    if (outcome.kind !== 'ok') return;
     const entries = mealEntries(recordsOf<MealDay>(outcome.data), year, month);
     this.eventSource.set(entries);
     await this.visits.reportSeen(child, entries, { idKey: 'meal_id' }, (batch) => this.service.addMealCalendarVisit(batch));

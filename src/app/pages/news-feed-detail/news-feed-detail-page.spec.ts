@@ -17,7 +17,11 @@ const item: NewsItem = {
   id: 7, title: 'Sports Day', description: '<p>Races &amp; relays<br>on <b>Monday</b></p>', image_url: '', date: '2026-03-05', time: '9:5',
 };
 
-async function open(stored: Parameters<typeof memoryBackend>[0], shareResult: NewsShareResult = 'opened') {
+async function open(
+  stored: Parameters<typeof memoryBackend>[0],
+  shareResult: NewsShareResult = 'opened',
+  visitAnswer: ApiEnvelope = { status_code: 200, data: {} },
+) {
   const { feedback, toasts } = recordingFeedback();
   const posted: unknown[] = [];
   const shared: NewsShareContent[] = [];
@@ -26,7 +30,7 @@ async function open(stored: Parameters<typeof memoryBackend>[0], shareResult: Ne
       ...screenProviders({ stored, feedback }),
       {
         provide: StudentServicesProvider,
-        useValue: { addNewsVisit: async (mark: VisitMark): Promise<ApiEnvelope> => (posted.push(mark), { status_code: 200, data: {} }) },
+        useValue: { addNewsVisit: async (mark: VisitMark): Promise<ApiEnvelope> => (posted.push(mark), visitAnswer) },
       },
       { provide: NEWS_SHARE, useValue: { share: async (content: NewsShareContent) => (shared.push(content), shareResult) } },
     ],
@@ -52,6 +56,14 @@ describe('NewsFeedDetailPage', () => {
     expect(first.visited).toEqual([child]);
     TestBed.resetTestingModule();
     expect((await open({ userData: child })).posted).toEqual([mark]);
+  });
+
+  it('a refused mark is written to the console and announces nothing', async () => {
+    const refusal = { status_code: 422, data: [] };
+    const { posted, visited } = await open({ userData: child }, 'opened', refusal);
+    expect(posted).toHaveLength(1);
+    expect(visited).toEqual([]);
+    expect(console.log).toHaveBeenCalledWith(refusal);
   });
 
   it('for a visitor, posts nothing', async () => {

@@ -1,7 +1,7 @@
 import {
   ChangeDetectionStrategy, Component, ElementRef, OnInit, afterNextRender, computed, inject, input, viewChild,
 } from '@angular/core';
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NEWS_SHARE } from '../../platform/news-share';
 import { KeyValueStore, chosenChild } from '../../services/key-value-store';
@@ -14,13 +14,14 @@ import { HtmlContentPipe } from '../../shared/html-content.pipe';
 import { UiFeedback } from '../../shared/ui-feedback';
 import { DEFAULT_PICTURE } from '../news-feed/news-picture';
 import { drawSharePicture, encodeSurface, shareText } from './share-picture';
+import { BackButton } from '../../shared/title-toolbar/toolbar-buttons';
 
 /** One news item in full, shared through the phone's share sheet as text with its picture. */
 @Component({
   selector: 'app-news-feed-detail-page',
-  imports: [
+  imports: [BackButton, 
     TranslatePipe, HtmlContentPipe, ExternalLinksDirective,
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, IonIcon,
+    IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonButton, IonIcon,
   ],
   templateUrl: './news-feed-detail-page.html',
   styleUrl: './news-feed-detail-page.scss',

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ApiEnvelope, StudentInfo, VisitMark, VisitMarkBatch } from '../../services/api-types';
 import { AppEvents } from '../../services/app-events';
 import { NewsItem, SchoolNewsServiceProvider } from '../../services/school-news-service-provider';
+import { CONNECTION_NOTICE } from '../../shared/ui-feedback';
 import { recordingFeedback } from '../../../testing/feedback-fakes';
 import { scrollListToEnd } from '../../../testing/infinite-scroll';
 import { recordingNavigator } from '../../../testing/navigation-fakes';
@@ -18,9 +19,11 @@ const newsList = (n: number) => Array.from({ length: n }, (_, i) => newsItem(i +
 
 type Answer = ApiEnvelope<unknown> | 'fail';
 
-async function open(stored: Parameters<typeof memoryBackend>[0], answer: Answer, visitAnswer: Answer = { status_code: 200, data: {} }) {
+/** One answer for every load, or answers in turn (the last one repeats). */
+async function open(stored: Parameters<typeof memoryBackend>[0], answer: Answer | Answer[], visitAnswer: Answer = { status_code: 200, data: {} }) {
   const { navigator, opened } = recordingNavigator();
-  const { feedback, loaders } = recordingFeedback();
+  const { feedback, loaders, toasts } = recordingFeedback();
+  const answers = Array.isArray(answer) ? [...answer] : [answer];
   const asked: number[] = [];
   const posted: (VisitMarkBatch | VisitMark)[] = [];
   const reply = (a: Answer) => (a === 'fail' ? Promise.reject('Server error') : Promise.resolve(a));
@@ -30,7 +33,7 @@ async function open(stored: Parameters<typeof memoryBackend>[0], answer: Answer,
       {
         provide: SchoolNewsServiceProvider,
         useValue: {
-          getSchoolNews: (news: number) => (asked.push(news), reply(answer)),
+          getSchoolNews: (news: number) => (asked.push(news), reply(answers.length > 1 ? answers.shift()! : answers[0])),
           addNewsVisit: (marks: VisitMarkBatch | VisitMark) => (posted.push(marks), reply(visitAnswer)),
         },
       },
@@ -47,7 +50,12 @@ async function open(stored: Parameters<typeof memoryBackend>[0], answer: Answer,
   await settle();
   const cards = () => [...element.querySelectorAll('ion-card')];
   const scrollToEnd = () => scrollListToEnd(fixture);
-  return { element, cards, settle, asked, posted, visited, opened, loaders, scrollToEnd };
+  const notice = () => element.querySelector('app-load-failed');
+  const retry = async () => {
+    notice()!.querySelector('ion-button')!.click();
+    await settle();
+  };
+  return { element, cards, settle, asked, posted, visited, opened, loaders, toasts, scrollToEnd, notice, retry };
 }
 
 describe('NewsFeedPage', () => {
@@ -98,10 +106,21 @@ describe('NewsFeedPage', () => {
     ['an empty list', { status_code: 200, data: [] }],
     ['not a list', { status_code: 200, data: { id: 1 } }],
   ])('an answer %s: no cards, no report', async (_, answer) => {
-    const { cards, posted, loaders } = await open({ userData: child }, answer);
+    const { cards, posted, loaders, toasts, notice } = await open({ userData: child }, answer);
     expect(cards()).toEqual([]);
     expect(posted).toEqual([]);
     expect(loaders()).toBe(1);
+    // Only a request that did not reach the school says so, in the list's place.
+    const failed = answer === 'fail';
+    expect(toasts).toEqual(failed ? [[CONNECTION_NOTICE, 3000]] : []);
+    expect(notice()?.querySelector('p')?.textContent).toBe(failed ? CONNECTION_NOTICE : undefined);
+  });
+
+  it('after a failed load, Retry asks again under the loader and shows and reports the first page', async () => {
+    const page = await open({ userData: child }, ['fail', { status_code: 200, data: newsList(3) }]);
+    await page.retry();
+    expect([page.asked, page.loaders(), page.cards().length, page.notice()]).toEqual([[1, 1], 2, 3, null]);
+    expect(page.posted).toHaveLength(1);
   });
 
   it('a refused report publishes nothing', async () => {

@@ -10,6 +10,7 @@ import { dayMonthYear, getTime } from '../../shared/dates';
 import { ExternalLinksDirective } from '../../shared/external-links.directive';
 import { MoreLoading } from '../../shared/more-loading/more-loading';
 import { HtmlContentPipe } from '../../shared/html-content.pipe';
+import { LoadFailed } from '../../shared/load-failed/load-failed';
 import { PAGE_DELAY_MS, PagedList } from '../../shared/paged-list';
 import { recordsOf } from '../../shared/records';
 import { ScreenRequest } from '../../services/screen-request';
@@ -23,7 +24,7 @@ import { DEFAULT_PICTURE } from './news-picture';
  */
 @Component({
   selector: 'app-news-feed-page',
-  imports: [MoreLoading, TranslatePipe, HtmlContentPipe, ExternalLinksDirective, IonContent, IonCard, IonInfiniteScroll],
+  imports: [MoreLoading, TranslatePipe, HtmlContentPipe, ExternalLinksDirective, LoadFailed, IonContent, IonCard, IonInfiniteScroll],
   templateUrl: './news-feed-page.html',
   styleUrl: './news-feed-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -37,6 +38,8 @@ export class NewsFeedPage {
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly news = new PagedList<NewsItem>();
+  /** The list could not be fetched: the notice and Retry stand in its place. */
+  protected readonly loadFailed = signal(false);
   /** Rows whose picture failed to load: they show the default picture from then on. */
   private readonly broken = signal<ReadonlySet<NewsItem>>(new Set());
   protected readonly getTime = getTime;
@@ -47,8 +50,10 @@ export class NewsFeedPage {
   }
 
   async getNewsFeed(): Promise<void> {
+    this.loadFailed.set(false);
     const child = await chosenChild(this.store);
     const outcome = await this.requests.send(() => this.newsService.getSchoolNews(child ? 1 : 0), { loader: true });
+    this.loadFailed.set(outcome.kind === 'failed');
     if (outcome.kind !== 'ok') return;
     this.news.reset(recordsOf<NewsItem>(outcome.data));
     if (child) await this.addNewsVisit(child);

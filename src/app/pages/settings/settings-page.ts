@@ -1,14 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonButtons, IonHeader, IonIcon, IonMenuButton, IonTabBar, IonTabButton, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButtons, IonHeader, IonIcon, IonTabBar, IonTabButton, IonTitle, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { timerWhileAlive } from '../../shared/timers';
 import { ScreenHost } from '../../navigation/screen-host';
 import { ScreenNavigator } from '../../navigation/screen-navigator';
 import { ScreenName } from '../../navigation/screen-names';
+import { MenuButton } from '../../shared/title-toolbar/toolbar-buttons';
 
 /** A second tabbed settings screen, reachable only by its registered name. */
 @Component({
   selector: 'app-settings-page',
-  imports: [ScreenHost, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonTabBar, IonTabButton, IonIcon],
+  imports: [TranslatePipe, MenuButton, ScreenHost, IonHeader, IonToolbar, IonButtons, IonTitle, IonTabBar, IonTabButton, IonIcon],
   templateUrl: './settings-page.html',
   styleUrl: '../home/home-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -18,7 +20,7 @@ export class SettingsPage {
   protected readonly tabs: { icon: string; label: string; root: ScreenName | null }[] = [
     { icon: 'home', label: 'home', root: 'SettingOnePage' },
     { icon: 'cash', label: 'fees', root: null },
-    { icon: 'paper', label: 'news', root: null },
+    { icon: 'paper', label: 'schoolnews', root: null },
     { icon: 'settings', label: 'settings', root: 'SettingOnePage' },
   ];
   protected readonly selected = signal(0);

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideTranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons/components';
 import { SchoolEvent } from '../../services/events-service-provider';
 import { APP_ICONS } from '../../shell/icons';
@@ -12,7 +13,7 @@ const event: SchoolEvent = {
 };
 
 async function open(eventData?: unknown) {
-  TestBed.configureTestingModule({ providers: [provideIonicAngular()] });
+  TestBed.configureTestingModule({ providers: [provideIonicAngular(), provideTranslateService()] });
   const fixture = TestBed.createComponent(SportsEventPage);
   if (eventData !== undefined) fixture.componentRef.setInput('eventData', eventData);
   await fixture.whenStable();

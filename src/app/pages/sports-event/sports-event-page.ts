@@ -1,15 +1,16 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
 import { SchoolEvent } from '../../services/events-service-provider';
 import { dayMonthYear, weekdayName } from '../../shared/dates';
 import { ExternalLinksDirective } from '../../shared/external-links.directive';
 import { HtmlContentPipe } from '../../shared/html-content.pipe';
 import { fullName } from '../../shared/person-name';
+import { BackButton } from '../../shared/title-toolbar/toolbar-buttons';
 
 /** One event in full, from the record the events list handed over; nothing is requested. */
 @Component({
   selector: 'app-sports-event-page',
-  imports: [HtmlContentPipe, ExternalLinksDirective, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon],
+  imports: [BackButton, HtmlContentPipe, ExternalLinksDirective, IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonIcon],
   templateUrl: './sports-event-page.html',
   styleUrls: ['../alert-details/alert-details-page.scss', './sports-event-page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,

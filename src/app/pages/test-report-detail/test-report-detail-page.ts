@@ -1,15 +1,16 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, input, signal } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { TestResult } from '../../services/test-report-service-provider';
 import { dayMonthYear } from '../../shared/dates';
 import { isRecord } from '../../shared/records';
 import { reportTable } from './report-table';
+import { BackButton } from '../../shared/title-toolbar/toolbar-buttons';
 
 /** One test result as a table of its subjects, with the totals exactly as the service sent them. */
 @Component({
   selector: 'app-test-report-detail-page',
-  imports: [TranslatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon],
+  imports: [BackButton, TranslatePipe, IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonIcon],
   templateUrl: './test-report-detail-page.html',
   styleUrl: './test-report-detail-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -95,7 +95,10 @@ export function marksOptions(): ChartOptions<'bar'> {
   return { scales: { x: categoryAxis, y: { beginAtZero: true } } };
 }
 
-/** 0 to 100 in steps of the first band's width, each tick named after the band that holds it. */
+/**
+ * 0 to 100 in steps of the first band's width, each tick named after the band that holds it;
+ * on a phone's short chart every band keeps its name.
+ */
 export function bandOptions(bands: readonly ResultBand[]): ChartOptions<'bar'> {
   return {
     scales: {
@@ -103,7 +106,7 @@ export function bandOptions(bands: readonly ResultBand[]): ChartOptions<'bar'> {
       y: {
         min: 0,
         max: 100,
-        ticks: { stepSize: tickStep(bands), callback: (value) => bandOf(bands, value)?.name ?? '' },
+        ticks: { stepSize: tickStep(bands), autoSkip: false, callback: (value) => bandOf(bands, value)?.name ?? '' },
       },
     },
     // The exam name alone: the value is only the top of a band.

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ApiEnvelope, StudentInfo, VisitMarkBatch } from '../../services/api-types';
 import { TestReportServiceProvider, TestResult } from '../../services/test-report-service-provider';
 import { localDate } from '../../shared/dates';
+import { CONNECTION_NOTICE } from '../../shared/ui-feedback';
 import { APP_ICONS } from '../../shell/icons';
 import { recordingFeedback } from '../../../testing/feedback-fakes';
 import { recordingNavigator } from '../../../testing/navigation-fakes';
@@ -29,13 +30,22 @@ function later<T>() {
   return { promise, settle, fail };
 }
 
-async function open(answers: { report: Promise<ApiEnvelope<unknown>>; grade: Promise<ApiEnvelope<unknown>>; performance: Promise<ApiEnvelope<unknown>> }) {
+type Answers = Promise<ApiEnvelope<unknown>> | Promise<ApiEnvelope<unknown>>[];
+
+/** One answer for every call, or answers in turn (the last one repeats). */
+function inTurn(answers: Answers): () => Promise<ApiEnvelope<unknown>> {
+  const queue = Array.isArray(answers) ? [...answers] : [answers];
+  return () => (queue.length > 1 ? queue.shift()! : queue[0]);
+}
+
+async function open(answers: { report: Answers; grade: Answers; performance: Answers }) {
   const { navigator, opened } = recordingNavigator();
+  const { feedback, toasts } = recordingFeedback();
   const posted: VisitMarkBatch[] = [];
   const service = {
-    getReport: vi.fn(() => answers.report),
-    getGrade: vi.fn(() => answers.grade),
-    getPerformance: vi.fn(() => answers.performance),
+    getReport: vi.fn(inTurn(answers.report)),
+    getGrade: vi.fn(inTurn(answers.grade)),
+    getPerformance: vi.fn(inTurn(answers.performance)),
     addTestReportVisit: vi.fn(async (batch: VisitMarkBatch) => {
       posted.push(batch);
       return { status_code: 200, data: [] };
@@ -43,7 +53,7 @@ async function open(answers: { report: Promise<ApiEnvelope<unknown>>; grade: Pro
   };
   TestBed.configureTestingModule({
     providers: [
-      ...screenProviders({ stored: { userData: child }, navigator, feedback: recordingFeedback().feedback }),
+      ...screenProviders({ stored: { userData: child }, navigator, feedback }),
       { provide: TestReportServiceProvider, useValue: service },
     ],
   });
@@ -55,7 +65,13 @@ async function open(answers: { report: Promise<ApiEnvelope<unknown>>; grade: Pro
     [...element.querySelectorAll('[data-card="result"]')].map((card) =>
       [...card.querySelectorAll('strong, p')].map((line) => line.textContent?.trim()),
     );
-  return { fixture, element, service, posted, opened, charts, cards };
+  /** Where the connection notice stands: in the results' place, in the charts' place. */
+  const notices = () => ['.results', '.charts'].map((view) => element.querySelector(`${view} app-load-failed`) !== null);
+  const retry = async () => {
+    element.querySelector<HTMLElement>('app-load-failed ion-button')!.click();
+    await fixture.whenStable();
+  };
+  return { fixture, element, service, posted, opened, charts, cards, toasts, notices, retry };
 }
 
 describe('TestReportPage', () => {
@@ -90,10 +106,10 @@ describe('TestReportPage', () => {
     await vi.waitFor(() => expect(page.charts()).toEqual(['marks', 'grade', 'performance']));
   });
 
-  it.each<[string, () => Promise<ApiEnvelope<unknown>>]>([
-    ['refused', async () => ({ status_code: 500, data: BANDS })],
-    ['failed', async () => Promise.reject(new Error('offline'))],
-  ])('a %s grade list leaves the grade chart out and the others drawn', async (_, gradeAnswer) => {
+  it.each<[string, () => Promise<ApiEnvelope<unknown>>, boolean]>([
+    ['refused', async () => ({ status_code: 500, data: BANDS }), false],
+    ['failed', async () => Promise.reject(new Error('offline')), true],
+  ])('a %s grade list leaves the grade chart out and the others drawn', async (_, gradeAnswer, failed) => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const page = await open({
       report: Promise.resolve({ status_code: 200, data: RESULTS }),
@@ -102,6 +118,22 @@ describe('TestReportPage', () => {
     });
     await vi.waitFor(() => expect(page.charts()).toEqual(['marks', 'performance']));
     expect(page.cards()).toHaveLength(4);
+    // A failed list says so where the charts are; the cards do not need it.
+    expect([page.toasts, page.notices()]).toEqual([failed ? [[CONNECTION_NOTICE, 3000]] : [], [false, failed]]);
+  });
+
+  it('failed results say so in both views; Retry asks for all three again and shows the cards and charts', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const offline = Promise.reject(new Error('offline'));
+    offline.catch(() => undefined);
+    const bands = Promise.resolve({ status_code: 200, data: BANDS });
+    const page = await open({ report: [offline, Promise.resolve({ status_code: 200, data: RESULTS })], grade: bands, performance: bands });
+    await vi.waitFor(() => expect(page.notices()).toEqual([true, true]));
+    expect([page.cards(), page.charts(), page.posted]).toEqual([[], [], []]);
+    await page.retry();
+    await vi.waitFor(() => expect(page.charts()).toEqual(['marks', 'grade', 'performance']));
+    expect([page.cards().length, page.notices(), page.posted.length]).toEqual([4, [false, false], 1]);
+    expect([page.service.getReport, page.service.getGrade, page.service.getPerformance].map((call) => call.mock.calls.length)).toEqual([2, 2, 2]);
   });
 
   it.each<[string, ApiEnvelope<unknown>]>([

@@ -2,20 +2,22 @@ import {
   ChangeDetectionStrategy, Component, Injector, afterNextRender, computed, inject, signal, viewChildren,
 } from '@angular/core';
 import {
-  IonBackButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonHeader, IonIcon,
+  IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonHeader, IonIcon,
   IonSegment, IonSegmentButton, IonTitle, IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BarController, BarElement, CategoryScale, Legend, LinearScale, Tooltip } from 'chart.js';
 import { BaseChartDirective, provideCharts } from 'ng2-charts';
-import { ApiEnvelope, StudentInfo } from '../../services/api-types';
+import { ApiEnvelope } from '../../services/api-types';
 import { KeyValueStore, chosenChild } from '../../services/key-value-store';
 import { ResultBand, TestReportServiceProvider, TestResult } from '../../services/test-report-service-provider';
 import { VisitReporter } from '../../services/visit-report';
+import { LoadFailed } from '../../shared/load-failed/load-failed';
 import { recordsOf } from '../../shared/records';
 import { ScreenRequest } from '../../services/screen-request';
 import { ScreenNavigator } from '../../navigation/screen-navigator';
 import { ResultSeries, Series, bandOptions, buildSeries, chartData, marksOptions } from './test-report-charts';
+import { BackButton } from '../../shared/title-toolbar/toolbar-buttons';
 
 export type ReportView = 'list' | 'grid';
 
@@ -33,8 +35,8 @@ function chartOf(series: Series | undefined, label: string) {
 /** The child's test results as cards and as three bar charts (marks, grade, performance). */
 @Component({
   selector: 'app-test-report-page',
-  imports: [
-    TranslatePipe, BaseChartDirective, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle,
+  imports: [BackButton, 
+    TranslatePipe, BaseChartDirective, LoadFailed, IonHeader, IonToolbar, IonButtons, IonTitle,
     IonContent, IonSegment, IonSegmentButton, IonIcon, IonCard, IonCardHeader, IonCardTitle, IonCardContent,
   ],
   // Chart code stays in this screen's chunk, out of the first bundle.
@@ -50,11 +52,14 @@ export class TestReportPage {
   private readonly nav = inject(ScreenNavigator);
   private readonly injector = inject(Injector);
   private readonly charts = viewChildren(BaseChartDirective);
+  private readonly storedChild = chosenChild(inject(KeyValueStore));
 
   protected readonly icons = signal<ReportView>('list');
   protected readonly testReportList = signal<TestResult[]>([]);
   /** Set once the results and both band answers have settled. */
   private readonly settled = signal<Settled | null>(null);
+  /** What could not be fetched: the results, or a band list the charts need. */
+  protected readonly failed = signal<{ results: boolean; charts: boolean }>({ results: false, charts: false });
   protected readonly marksChart = computed(() => chartOf(this.settled()?.series.marks, 'Test Marks (in Percentage)'));
   protected readonly gradeChart = computed(() => chartOf(this.settled()?.series.grade, 'Test Marks (in Grade)'));
   protected readonly performanceChart = computed(() =>
@@ -65,8 +70,7 @@ export class TestReportPage {
   protected readonly performanceOptions = computed(() => bandOptions(this.settled()?.performances ?? []));
 
   constructor() {
-    const bands = Promise.all([this.bands(() => this.service.getGrade()), this.bands(() => this.service.getPerformance())]);
-    void this.load(chosenChild(inject(KeyValueStore)), bands);
+    void this.load();
   }
 
   protected show(view: unknown): void {
@@ -80,21 +84,30 @@ export class TestReportPage {
     void this.nav.push('TestReportDetailPage', { testReportList: result });
   }
 
-  /** A band list, empty when its request failed or was refused. */
-  private async bands(request: () => Promise<ApiEnvelope<ResultBand[]>>): Promise<ResultBand[]> {
+  /** A band list, empty when its request was refused; null when it failed. */
+  private async bands(request: () => Promise<ApiEnvelope<ResultBand[]>>): Promise<ResultBand[] | null> {
     const outcome = await this.requests.send(request);
+    if (outcome.kind === 'failed') return null;
     return outcome.kind === 'ok' ? recordsOf<ResultBand>(outcome.data) : [];
   }
 
-  private async load(stored: Promise<StudentInfo | null>, bands: Promise<[ResultBand[], ResultBand[]]>): Promise<void> {
-    const child = await stored;
+  /** The bands and the results, all three again on a Retry. */
+  protected async load(): Promise<void> {
+    this.failed.set({ results: false, charts: false });
+    const bands = Promise.all([this.bands(() => this.service.getGrade()), this.bands(() => this.service.getPerformance())]);
+    const child = await this.storedChild;
     if (!child) return;
     const outcome = await this.requests.send(() => this.service.getReport(child.id));
-    if (outcome.kind !== 'ok') return;
+    if (outcome.kind !== 'ok') {
+      this.failed.set({ results: outcome.kind === 'failed', charts: outcome.kind === 'failed' });
+      return;
+    }
     const results = recordsOf<TestResult>(outcome.data);
     this.testReportList.set(results);
     void this.visits.reportSeen(child, results, { idKey: 'report_id' }, (batch) => this.service.addTestReportVisit(batch));
-    const [grades, performances] = await bands;
+    const answered = await bands;
+    const [grades, performances] = answered.map((list) => list ?? []);
+    this.failed.set({ results: false, charts: answered.includes(null) });
     this.settled.set({ series: buildSeries(results, grades, performances), grades, performances });
   }
 }

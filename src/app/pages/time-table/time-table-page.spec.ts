@@ -15,6 +15,7 @@ const row = (id: number) => ({ id, start_time: '8:00', end_time: '8:40', mon_val
 async function open(stored: Parameters<typeof memoryBackend>[0], answer: () => Promise<ApiEnvelope<unknown>>) {
   const { navigator, opened } = recordingNavigator();
   const posted: VisitMarkBatch[] = [];
+  const { feedback, toasts } = recordingFeedback();
   const service = {
     getTimeTable: vi.fn(answer),
     addTimeTableVisit: vi.fn(async (batch: VisitMarkBatch) => {
@@ -24,7 +25,7 @@ async function open(stored: Parameters<typeof memoryBackend>[0], answer: () => P
   };
   TestBed.configureTestingModule({
     providers: [
-      ...screenProviders({ stored, navigator, feedback: recordingFeedback().feedback }),
+      ...screenProviders({ stored, navigator, feedback }),
       { provide: TimeTableServiceProvider, useValue: service },
     ],
   });
@@ -34,7 +35,7 @@ async function open(stored: Parameters<typeof memoryBackend>[0], answer: () => P
   await fixture.whenStable();
   const element = fixture.nativeElement as HTMLElement;
   const radios = () => [...element.querySelectorAll('ion-radio')];
-  return { fixture, service, posted, visited, opened, radios };
+  return { fixture, service, posted, visited, opened, radios, toasts };
 }
 
 describe('TimeTablePage', () => {
@@ -58,11 +59,12 @@ describe('TimeTablePage', () => {
     ['an empty table', async () => ({ status_code: 200, data: [] })],
     ['a refusal', async () => ({ status_code: 500, data: [row(1)] })],
     ['a failed request', async () => Promise.reject(new Error('offline'))],
-  ])('posts nothing after %s, and still offers the six weekdays', async (_, answer) => {
+  ])('posts nothing after %s, says nothing, and still offers the six weekdays', async (_, answer) => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { posted, radios, fixture } = await open({ userData: child }, answer);
+    const { posted, radios, fixture, toasts } = await open({ userData: child }, answer);
     fixture.detectChanges();
-    expect(posted).toEqual([]);
+    // The table is fetched only to be reported as seen: the weekdays need nothing of it.
+    expect([posted, toasts]).toEqual([[], []]);
     expect(radios().map((radio) => radio.textContent?.trim())).toEqual(['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday']);
   });
 

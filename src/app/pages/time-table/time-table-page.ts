@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import {
-  IonBackButton, IonButtons, IonContent, IonHeader, IonItem, IonRadio, IonRadioGroup, IonTitle, IonToolbar,
+  IonButtons, IonContent, IonHeader, IonItem, IonRadio, IonRadioGroup, IonTitle, IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { StudentInfo } from '../../services/api-types';
@@ -11,12 +11,13 @@ import { recordsOf } from '../../shared/records';
 import { ScreenRequest } from '../../services/screen-request';
 import { ScreenNavigator } from '../../navigation/screen-navigator';
 import { WEEKDAY_CHOICES, WeekdayChoice } from './weekday-choice';
+import { BackButton } from '../../shared/title-toolbar/toolbar-buttons';
 
 /** The six school weekdays; opening the screen reports the class's whole time table as seen. */
 @Component({
   selector: 'app-time-table-page',
-  imports: [
-    TranslatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonRadioGroup, IonItem,
+  imports: [BackButton, 
+    TranslatePipe, IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonRadioGroup, IonItem,
     IonRadio,
   ],
   templateUrl: './time-table-page.html',
@@ -45,8 +46,10 @@ export class TimeTablePage {
   private async load(stored: Promise<StudentInfo | null>): Promise<void> {
     const child = await stored;
     if (!child) return;
-    const outcome = await this.requests.send(() =>
-      this.service.getTimeTable({ class_id: child.class_id, division_id: child.division_id }),
+    // Fetched only to report it as seen: the weekdays work without it, so a failure says nothing.
+    const outcome = await this.requests.send(
+      () => this.service.getTimeTable({ class_id: child.class_id, division_id: child.division_id }),
+      { quiet: true },
     );
     if (outcome.kind !== 'ok') return;
     const rows = recordsOf<TimeTableRow>(outcome.data);

@@ -2,6 +2,7 @@ import { addIcons } from 'ionicons/components';
 import { TestBed } from '@angular/core/testing';
 import { ApiEnvelope, StudentInfo } from '../../services/api-types';
 import { TimeTableRow, TimeTableServiceProvider } from '../../services/time-table-service-provider';
+import { CONNECTION_NOTICE } from '../../shared/ui-feedback';
 import { APP_ICONS } from '../../shell/icons';
 import { recordingFeedback } from '../../../testing/feedback-fakes';
 import { screenProviders } from '../../../testing/screen-providers';
@@ -36,7 +37,7 @@ describe('weekdayPeriods', () => {
 const child: StudentInfo = { id: 101, first_name: 'Riya', last_name: 'Mehta', class_id: 6, division_id: 61 };
 
 async function open(stored: Parameters<typeof memoryBackend>[0], answer: () => Promise<ApiEnvelope<unknown>>) {
-  const { feedback, loaders } = recordingFeedback();
+  const { feedback, loaders, toasts } = recordingFeedback();
   const service = { getTimeTable: vi.fn(answer) };
   TestBed.configureTestingModule({
     providers: [
@@ -50,7 +51,13 @@ async function open(stored: Parameters<typeof memoryBackend>[0], answer: () => P
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
   const text = (selector: string) => [...element.querySelectorAll(selector)].map((node) => node.textContent?.replace(/\s+/g, ' ').trim());
-  return { service, loaders, text };
+  const notice = () => element.querySelector('app-load-failed');
+  const retry = async () => {
+    notice()!.querySelector('ion-button')!.click();
+    await fixture.whenStable();
+    fixture.detectChanges();
+  };
+  return { service, loaders, text, toasts, notice, retry };
 }
 
 describe('ViewTimeTablePage', () => {
@@ -76,10 +83,27 @@ describe('ViewTimeTablePage', () => {
     ['a refusal', { userData: child }, async () => ({ status_code: 404, data: [row(1, '8:00', { mon_val: 'Hindi' })] })],
     ['a failed request', { userData: child }, async () => Promise.reject(new Error('offline'))],
     ['no stored child', {}, async () => ({ status_code: 200, data: [row(1, '8:00', { mon_val: 'Hindi' })] })],
-  ])('after %s shows the weekday card alone', async (_, stored, answer) => {
+  ])('after %s shows the weekday card alone', async (outcome, stored, answer) => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { text } = await open(stored, answer);
+    const { text, toasts, notice } = await open(stored, answer);
+    const failed = outcome === 'a failed request';
+    if (failed) await vi.waitFor(() => expect(notice()).not.toBeNull());
     expect(text('.weekday h2')).toEqual(['Monday']);
     expect(text('.time, .subject')).toEqual([]);
+    // Only a request that did not reach the school says so, in the periods' place.
+    expect([toasts, notice() !== null]).toEqual([failed ? [[CONNECTION_NOTICE, 3000]] : [], failed]);
+  });
+
+  it('Retry after a failed load asks again behind the loader and shows the periods', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const answers = [
+      () => Promise.reject(new Error('offline')),
+      async () => ({ status_code: 200, data: [row(1, '8:00', { mon_val: 'Hindi' })] }),
+    ];
+    const page = await open({ userData: child }, () => answers.shift()!());
+    await vi.waitFor(() => expect(page.notice()).not.toBeNull());
+    await page.retry();
+    await vi.waitFor(() => expect(page.text('.subject .name')).toEqual(['Hindi']));
+    expect([page.loaders(), page.notice()]).toEqual([2, null]);
   });
 });

@@ -13,7 +13,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { Icon, Map as LeafletMap, Marker, Polyline, SVG } from 'leaflet/dist/leaflet-src.esm.js';
-import type { LatLng, MapIcon, MapLine, MapMarker } from './map-types';
+import type { LatLng, MapIcon, MapLine, MapMarker, ZoomLabels } from './map-types';
 import { sameIcon, sameLineStyle } from './map-values';
 
 /** Drawn where a marker has no icon of its own, the size and tip of the usual map pin. */
@@ -49,6 +49,7 @@ export class LeafletMapCanvas {
   readonly zoom = input.required<number>();
   readonly markers = input.required<readonly MapMarker[]>();
   readonly line = input.required<MapLine | null>();
+  readonly zoomLabels = input<ZoomLabels>();
 
   private readonly ground = viewChild.required<ElementRef<HTMLElement>>('ground');
   protected readonly lineCount = signal(0);
@@ -56,12 +57,13 @@ export class LeafletMapCanvas {
   private drawn: { marker: Marker; icon?: MapIcon }[] = [];
   private polyline?: Polyline;
   private lineStyle?: MapLine;
+  private zooming = false;
 
   constructor() {
     const destroyRef = inject(DestroyRef);
     afterNextRender(() => {
       const map = this.create();
-      destroyRef.onDestroy(() => map.remove());
+      destroyRef.onDestroy(() => this.removeWhenStill(map));
       if (typeof ResizeObserver !== 'undefined') {
         // A page that is still entering has no size yet; the map must learn its size when it gets one.
         const resize = new ResizeObserver(() => map.invalidateSize());
@@ -79,6 +81,7 @@ export class LeafletMapCanvas {
     });
     effect(() => this.drawMarkers(this.markers()));
     effect(() => this.drawLine(this.line()));
+    effect(() => this.nameZoomButtons(this.zoomLabels()));
   }
 
   private create(): LeafletMap {
@@ -97,10 +100,33 @@ export class LeafletMapCanvas {
       if (shown) ground.setAttribute('data-center', `${shown.lat},${shown.lng}`);
     };
     this.map.on('zoomend moveend', markView);
+    this.map.on('zoomanim', () => (this.zooming = true));
+    this.map.on('zoomend', () => (this.zooming = false));
     markView();
     this.drawMarkers(untracked(this.markers));
     this.drawLine(untracked(this.line));
+    this.nameZoomButtons(untracked(this.zoomLabels));
     return this.map;
+  }
+
+  private nameZoomButtons(labels: ZoomLabels | undefined): void {
+    const ground = this.map ? this.ground().nativeElement : null;
+    if (!ground || !labels) return;
+    for (const [selector, name] of [['.leaflet-control-zoom-in', labels.zoomIn], ['.leaflet-control-zoom-out', labels.zoomOut]]) {
+      const button = ground.querySelector(selector);
+      button?.setAttribute('title', name);
+      button?.setAttribute('aria-label', name);
+    }
+  }
+
+  /**
+   * A zoom animation ends in a timer of Leaflet's that reads the map's panes, which `remove()`
+   * deletes: a map removed mid-zoom (the parent leaving just after a zoom tap) would make that
+   * timer throw. Such a map is removed once the zoom has ended, after the move's last listener.
+   */
+  private removeWhenStill(map: LeafletMap): void {
+    if (this.zooming) map.once('moveend', () => setTimeout(() => map.remove()));
+    else map.remove();
   }
 
   private drawMarkers(markers: readonly MapMarker[]): void {

@@ -19,6 +19,12 @@ export interface MapMarker {
   readonly title?: string;
 }
 
+/** The names of the zoom buttons, in the parent's language. */
+export interface ZoomLabels {
+  readonly zoomIn: string;
+  readonly zoomOut: string;
+}
+
 /** One line; a new value replaces the path of the line already drawn. */
 export interface MapLine {
   readonly path: readonly LatLng[];

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideTranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons/components';
 import { APP_ICONS } from '../../shell/icons';
 import { MonthCalendar } from './month-calendar';
@@ -42,7 +43,7 @@ class Host {
 }
 
 async function open() {
-  TestBed.configureTestingModule({ providers: [provideIonicAngular()] });
+  TestBed.configureTestingModule({ providers: [provideIonicAngular(), provideTranslateService()] });
   const fixture = TestBed.createComponent(Host);
   const host = fixture.componentInstance;
   const element = fixture.nativeElement as HTMLElement;

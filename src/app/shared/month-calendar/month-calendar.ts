@@ -3,6 +3,7 @@ import {
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonButton, IonIcon } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { MONTH_NAMES, WEEKDAY_NAMES, addMonths, isSameDay, startOfDay } from '../dates';
 import { MonthCalendarDay, MonthCalendarDayContext } from './month-calendar-day';
 import { CalendarEntry, DaySelection, GridDay, dayKey, entriesOnDay, markedDays, monthWeeks } from './month-grid';
@@ -22,7 +23,7 @@ const SWIPE_DISTANCE = 40;
  */
 @Component({
   selector: 'app-month-calendar',
-  imports: [NgTemplateOutlet, IonButton, IonIcon],
+  imports: [NgTemplateOutlet, TranslatePipe, IonButton, IonIcon],
   templateUrl: './month-calendar.html',
   styleUrl: './month-calendar.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -79,10 +80,10 @@ export class MonthCalendar<E extends CalendarEntry = CalendarEntry> {
     return isSameDay(day.date, new Date());
   }
 
+  /** The day's date with the English names the grid shows; the template adds whether it has entries. */
   protected label(day: GridDay): string {
     const { date } = day;
-    const marked = this.isMarked(day) ? ', has entries' : '';
-    return `${WEEKDAY_NAMES[date.getDay()]} ${date.getDate()} ${MONTH_NAMES[date.getMonth()]} ${date.getFullYear()}${marked}`;
+    return `${WEEKDAY_NAMES[date.getDay()]} ${date.getDate()} ${MONTH_NAMES[date.getMonth()]} ${date.getFullYear()}`;
   }
 
   /** A day of a neighbouring month moves the grid there. */

@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy, Component, DestroyRef, ElementRef, ViewEncapsulation, afterNextRender, inject, input,
 } from '@angular/core';
 import { ModalController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
 import PhotoSwipe from 'photoswipe';
 
 /** One photo as the viewer is handed it. */
@@ -45,6 +46,7 @@ export class PhotoViewer {
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly modals = inject(ModalController);
+  private readonly translate = inject(TranslateService);
   private viewer?: PhotoSwipe;
 
   constructor() {
@@ -66,16 +68,18 @@ export class PhotoViewer {
     const fallback = (): Size => ({ width: window.innerWidth, height: window.innerHeight });
     const first = await measure(photos[start].url);
     if (first) sizes.set(start, first);
+    // The viewer's buttons show icons only: their names, in the current language.
+    const text = (key: string): string => this.translate.instant(key);
     const viewer = new PhotoSwipe({
-      dataSource: photos.map((photo, i) => ({ src: photo.url, alt: `Photo ${i + 1} of ${photos.length}` })),
+      dataSource: photos.map((photo, i) => ({ src: photo.url, alt: `${text('photo')} ${i + 1} / ${photos.length}` })),
       index: start,
       appendToEl: this.host.nativeElement,
       bgOpacity: 1,
       showHideAnimationType: 'fade',
-      closeTitle: 'Close',
-      arrowPrevTitle: 'Previous photo',
-      arrowNextTitle: 'Next photo',
-      zoomTitle: 'Zoom',
+      closeTitle: text('closephotos'),
+      arrowPrevTitle: text('previousphoto'),
+      arrowNextTitle: text('nextphoto'),
+      zoomTitle: text('zoomphoto'),
     });
     viewer.addFilter('itemData', (data, i) => ({ ...data, ...(sizes.get(i) ?? fallback()) }));
     viewer.on('destroy', () => {
@@ -85,7 +89,7 @@ export class PhotoViewer {
     });
     this.viewer = viewer;
     viewer.init();
-    viewer.element?.setAttribute('aria-label', 'Photos');
+    viewer.element?.setAttribute('aria-label', text('photos'));
     photos.forEach((photo, i) => {
       if (i === start) return;
       void measure(photo.url).then((size) => {

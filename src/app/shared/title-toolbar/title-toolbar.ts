@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonBackButton, IonButtons, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButtons, IonTitle, IonToolbar } from '@ionic/angular';
+import { BackButton, MenuButton } from './toolbar-buttons';
 
 /**
  * A screen's toolbar, placed in its `ion-header`: the side menu's button or the back button at
@@ -8,14 +9,14 @@ import { IonBackButton, IonButtons, IonMenuButton, IonTitle, IonToolbar } from '
  */
 @Component({
   selector: 'app-title-toolbar',
-  imports: [IonToolbar, IonButtons, IonMenuButton, IonBackButton, IonTitle],
+  imports: [IonToolbar, IonButtons, MenuButton, BackButton, IonTitle],
   template: `
     <ion-toolbar>
       <ion-buttons slot="start">
         @if (start() === 'back') {
-          <ion-back-button />
+          <app-back-button />
         } @else {
-          <ion-menu-button />
+          <app-menu-button />
         }
       </ion-buttons>
       @if (title() !== null) {
