@@ -97,6 +97,14 @@ describe('PaymentDetailsPage', () => {
     expect(page.opened).toEqual([]);
   });
 
+  it('opens one billing screen for a double tap on Proceed', async () => {
+    const page = await open(async () => school('1.5'));
+    await page.type('200');
+    await page.agree(true);
+    await Promise.all([page.proceed(), page.proceed()]);
+    expect(page.opened).toHaveLength(1);
+  });
+
   it('follows a pasted amount and every later change without a key release', async () => {
     const page = await open(async () => school(2));
     await page.paste('200');

@@ -8,6 +8,7 @@ import { BUILD_SETTINGS } from '../../config/build-settings';
 import { SchoolDetail } from '../../services/api-types';
 import { FeesServiceProvider } from '../../services/fees-service-provider';
 import { fetchSchoolRecord } from '../../services/school-record';
+import { TapGuard } from '../../services/tap-guard';
 import { ProgressRing } from '../../shared/progress-ring/progress-ring';
 import { UiFeedback } from '../../shared/ui-feedback';
 import { ScreenNavigator } from '../../navigation/screen-navigator';
@@ -46,6 +47,8 @@ export class PaymentDetailsPage {
   protected readonly transactionAmt = signal<PaymentTotal | null>(null);
   protected readonly agree = signal(false);
   protected readonly rupeesText = rupeesText;
+  /** A second tap on Proceed while the billing screen opens would open it twice. */
+  private readonly proceeding = new TapGuard();
   private schoolRequest: Promise<void> | null = null;
 
   constructor() {
@@ -66,6 +69,10 @@ export class PaymentDetailsPage {
 
   /** Tested in order: an amount, a valid one the school can record, a known charge, then the terms. */
   protected goToBillingAddress(): void {
+    void this.proceeding.run(() => this.openBilling());
+  }
+
+  private async openBilling(): Promise<void> {
     const total = this.changeTransactionAmt();
     if (typeof total !== 'object') {
       void this.ui.toast(PROBLEM_TOASTS[total], 3000);
@@ -77,7 +84,7 @@ export class PaymentDetailsPage {
       void this.ui.toast('Please agree Terms & Conditions before proceeding.', 3000);
       return;
     }
-    void this.nav.push('RazorpayPaymentPage', {
+    await this.nav.push('RazorpayPaymentPage', {
       amount: this.amount().trim(),
       transaction_amount: rupeesText(total.totalPaise),
     });
