@@ -48,7 +48,7 @@ describe('action-sheet layouts', () => {
       },
     };
     TestBed.configureTestingModule({
-      providers: [...screenProviders({ translate: false }), { provide: ActionSheetController, useValue: sheets }],
+      providers: [...screenProviders(), { provide: ActionSheetController, useValue: sheets }],
     });
   });
 

@@ -11,7 +11,7 @@ const TEXTS = (login: string): LoginLayoutData => ({ username: 'User', password:
 describe('ItemDetailsPageLogin', () => {
   async function open(inputs: { page?: unknown; service?: unknown }) {
     const nav = recordingNavigator();
-    TestBed.configureTestingModule({ providers: screenProviders({ translate: false, navigator: nav.navigator }) });
+    TestBed.configureTestingModule({ providers: screenProviders({ navigator: nav.navigator }) });
     const fixture = TestBed.createComponent(ItemDetailsPageLogin);
     for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
     await fixture.whenStable();

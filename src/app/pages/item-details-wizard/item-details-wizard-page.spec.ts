@@ -14,7 +14,7 @@ const WIZARD = (title: string): WizardLayoutData => ({ items: [{ title }], btnNe
 describe('ItemDetailsPageWizard', () => {
   async function open(inputs: { page?: unknown; service?: unknown }) {
     const nav = recordingNavigator();
-    TestBed.configureTestingModule({ providers: screenProviders({ translate: false, navigator: nav.navigator }) });
+    TestBed.configureTestingModule({ providers: screenProviders({ navigator: nav.navigator }) });
     const fixture = TestBed.createComponent(ItemDetailsPageWizard);
     for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
     await fixture.whenStable();
