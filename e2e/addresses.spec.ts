@@ -52,7 +52,7 @@ const SCREENS: [string, string][] = [
   ['fee-detail-list', 'app-fee-detail-list-page'],
   ['payment-schedule-modal', 'app-payment-schedule-modal-page'],
   ['payment-details', 'app-payment-details-page'],
-  ['razorpay-payment', 'app-razorpay-payment-page'],
+  // The billing screen opened by its address has no amount and gives way to the fee summary (fees.spec).
   ['transaction-report', 'app-transaction-report-page'],
   ['time-table', 'app-time-table-page'],
   ['view-time-table', 'app-view-time-table-page'],
