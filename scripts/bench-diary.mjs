@@ -43,7 +43,8 @@ function hooks({ entries }) {
     if (this.length >= entries) window.wholeSorts++;
     return sort.apply(this, args);
   };
-  document.addEventListener('ionInfinite', () => (window.lastTrigger = performance.now()), true);
+  window.triggers = [];
+  document.addEventListener('ionInfinite', () => window.triggers.push(performance.now()), true);
   // The tap's own time stamp: when the input came, however long the page took to see it.
   document.addEventListener('click', (event) => {
     if (event.target.closest?.('app-home-one-page ion-segment-button')) window.tapAt = event.timeStamp;
@@ -121,8 +122,13 @@ export async function diaryWalk(browser, url, cpuSlowdown, body) {
     const pageTimes = [];
     for (let n = 2; n <= LAST_PAGE; n++) {
       await page.locator('app-diary-two-page ion-content').evaluate((content) => content.scrollToBottom(0));
-      const at = await page.evaluate((count) => window.whenShown(count), n * PAGE);
-      pageTimes.push(at - (await page.evaluate(() => window.lastTrigger)) - PAGE_PAUSE_MS);
+      // From the scroll that brought the page: the last one at least a pause before it showed
+      // (another may come between the page's drawing and its paint).
+      const { at, trigger } = await page.evaluate(async ([count, pause]) => {
+        const shownAt = await window.whenShown(count);
+        return { at: shownAt, trigger: Math.max(...window.triggers.filter((t) => t <= shownAt - pause)) };
+      }, [n * PAGE, PAGE_PAUSE_MS]);
+      pageTimes.push(at - trigger - PAGE_PAUSE_MS);
     }
     const last = await heap(cdp, page);
     return {
