@@ -85,7 +85,7 @@ async function main(args) {
   const unknown = args.filter((arg) => arg !== '--release');
   if (unknown.length) return fail([`unknown option ${unknown.join(' ')}; the only one is --release`]);
 
-  const { SETTINGS } = await import('../src/app/config/settings.generated.ts');
+  const { SETTINGS } = await import('../src/app/core/config/settings.generated.ts');
   const { default: capacitor } = await import('../capacitor.config.ts');
   const pushPath = resolve(root, process.env.GOOGLE_SERVICES_FILE || 'google-services.json');
   const push = { path: pushPath, text: existsSync(pushPath) ? readFileSync(pushPath, 'utf8') : null };

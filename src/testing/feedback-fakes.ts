@@ -1,4 +1,4 @@
-import { CONNECTION_NOTICE, UiFeedback } from '../app/shared/ui-feedback';
+import { CONNECTION_NOTICE, UiFeedback } from '../app/core/shared/ui-feedback';
 
 /** Feedback that records its toasts (the connection notice by its key) and runs requests without a loader. */
 export function recordingFeedback(): { feedback: Partial<UiFeedback>; toasts: [string, number][]; loaders: () => number } {

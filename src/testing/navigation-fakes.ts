@@ -1,4 +1,4 @@
-import { ScreenNavigator } from '../app/navigation/screen-navigator';
+import { ScreenNavigator } from '../app/core/navigation/screen-navigator';
 
 export interface Opened {
   how: 'root' | 'push' | 'modal';

@@ -1,12 +1,12 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
-import type { AttachmentFiles } from '../app/platform/attachment-files/attachment-files';
-import { ATTACHMENT_FILES } from '../app/platform/attachment-files/attachment-files';
-import { CONTENT_LENGTH } from '../app/platform/attachment-files/content-length';
-import type { ApiEnvelope, VisitMarkBatch } from '../app/services/api-types';
-import { AppEvents } from '../app/services/app-events';
-import { isRecord } from '../app/shared/records';
+import type { AttachmentFiles } from '../app/features/attachments/attachment-files/attachment-files';
+import { ATTACHMENT_FILES } from '../app/features/attachments/attachment-files/attachment-files';
+import { CONTENT_LENGTH } from '../app/features/attachments/attachment-files/content-length';
+import type { ApiEnvelope, VisitMarkBatch } from '../app/core/services/api-types';
+import { AppEvents } from '../app/core/services/app-events';
+import { isRecord } from '../app/core/shared/records';
 import { recordingFeedback } from './feedback-fakes';
 import { scrollListToEnd } from './infinite-scroll';
 import { recordingNavigator } from './navigation-fakes';

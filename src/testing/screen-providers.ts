@@ -1,9 +1,9 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
-import { ScreenNavigator } from '../app/navigation/screen-navigator';
-import { PREFERENCES_BACKEND, PreferencesBackend } from '../app/services/key-value-store';
-import { UiFeedback } from '../app/shared/ui-feedback';
+import { ScreenNavigator } from '../app/core/navigation/screen-navigator';
+import { PREFERENCES_BACKEND, PreferencesBackend } from '../app/core/services/key-value-store';
+import { UiFeedback } from '../app/core/shared/ui-feedback';
 import { memoryBackend } from './store-fakes';
 
 export interface ScreenFakes {

@@ -1,4 +1,4 @@
-import { PreferencesBackend, StoredRecords } from '../app/services/key-value-store';
+import { PreferencesBackend, StoredRecords } from '../app/core/services/key-value-store';
 
 /** An in-memory stand-in for the phone's preferences, holding JSON texts as the plugin does. */
 export function memoryBackend(

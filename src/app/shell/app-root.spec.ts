@@ -1,16 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { AppPlatform } from '../platform/app-platform';
-import { ApiEnvelope } from '../services/api-types';
-import { KeyValueStore, PREFERENCES_BACKEND } from '../services/key-value-store';
-import { Language } from '../services/language';
-import { PushRegistration } from '../services/push-registration';
-import { StudentServicesProvider } from '../services/student-services-provider';
-import { localDate } from '../shared/dates';
-import { UiFeedback } from '../shared/ui-feedback';
+import { AppPlatform } from '../core/platform/app-platform';
+import { ApiEnvelope } from '../core/services/api-types';
+import { KeyValueStore, PREFERENCES_BACKEND } from '../core/services/key-value-store';
+import { Language } from '../core/services/language';
+import { PushRegistration } from '../core/services/push-registration';
+import { StudentServicesProvider } from '../core/services/student-services-provider';
+import { localDate } from '../core/shared/dates';
+import { UiFeedback } from '../core/shared/ui-feedback';
 import { memoryBackend } from '../../testing/store-fakes';
 import { AppRoot } from './app-root';
-import { ScreenNavigator } from '../navigation/screen-navigator';
+import { ScreenNavigator } from '../core/navigation/screen-navigator';
 
 const child = { id: 7, first_name: 'Asha', last_name: 'Rao', class_id: 1, division_id: 2 };
 const sibling = { id: 8, first_name: 'Dev', last_name: 'Rao', class_id: 3, division_id: 1 };

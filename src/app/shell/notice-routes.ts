@@ -1,6 +1,6 @@
-import type { HomeParams } from '../pages/home/home-params';
-import { ScreenRoute } from '../navigation/screen-params';
-import { ScreenName } from '../navigation/screen-names';
+import type { HomeParams } from '../features/home/home/home-params';
+import { ScreenRoute } from '../core/navigation/screen-params';
+import { ScreenName } from '../core/navigation/screen-names';
 
 export interface NoticeRoute {
   root?: ScreenRoute;

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { KeyValueStore } from '../services/key-value-store';
-import { PushRegistration } from '../services/push-registration';
-import { VisitCountsHolder } from '../services/visit-counts';
-import { isPresent } from '../shared/loose';
-import { UiFeedback } from '../shared/ui-feedback';
-import { ScreenNavigator } from '../navigation/screen-navigator';
+import { KeyValueStore } from '../core/services/key-value-store';
+import { PushRegistration } from '../core/services/push-registration';
+import { VisitCountsHolder } from '../core/services/visit-counts';
+import { isPresent } from '../core/shared/loose';
+import { UiFeedback } from '../core/shared/ui-feedback';
+import { ScreenNavigator } from '../core/navigation/screen-navigator';
 
 const FORCED_LOGOUT_TOAST =
   'Logging off due to changes in this student details, please contact school for any query.';

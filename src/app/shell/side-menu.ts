@@ -11,15 +11,15 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AppPlatform } from '../platform/app-platform';
-import { SchoolDetail, StudentInfo, VisitCounts } from '../services/api-types';
-import { ShareApp } from '../services/share-app';
-import { badgeCount } from '../shared/loose';
-import { fullName } from '../shared/person-name';
-import { UiFeedback } from '../shared/ui-feedback';
-import { BUILD_SETTINGS } from '../config/build-settings';
-import { ScreenNavigator } from '../navigation/screen-navigator';
-import { ScreenRoute } from '../navigation/screen-params';
+import { AppPlatform } from '../core/platform/app-platform';
+import { SchoolDetail, StudentInfo, VisitCounts } from '../core/services/api-types';
+import { ShareApp } from '../features/home/share-app';
+import { badgeCount } from '../core/shared/loose';
+import { fullName } from '../ui/person-name';
+import { UiFeedback } from '../core/shared/ui-feedback';
+import { BUILD_SETTINGS } from '../core/config/build-settings';
+import { ScreenNavigator } from '../core/navigation/screen-navigator';
+import { ScreenRoute } from '../core/navigation/screen-params';
 
 export interface MenuEntry {
   title: string;

@@ -1,9 +1,9 @@
 import { inject } from '@angular/core';
 import { CanActivateFn } from '@angular/router';
-import { KeyValueStore } from '../services/key-value-store';
-import { StringStore } from '../services/string-store';
-import { isPresent } from '../shared/loose';
-import { ScreenNavigator } from '../navigation/screen-navigator';
+import { KeyValueStore } from '../core/services/key-value-store';
+import { StringStore } from '../core/services/string-store';
+import { isPresent } from '../core/shared/loose';
+import { ScreenNavigator } from '../core/navigation/screen-navigator';
 import { firstRoot } from './start-up-rules';
 
 /**

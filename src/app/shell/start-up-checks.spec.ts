@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { AppPlatform } from '../platform/app-platform';
-import type { ApiEnvelope } from '../services/api-types';
-import { StudentServicesProvider } from '../services/student-services-provider';
-import { UiFeedback } from '../shared/ui-feedback';
+import { AppPlatform } from '../core/platform/app-platform';
+import type { ApiEnvelope } from '../core/services/api-types';
+import { StudentServicesProvider } from '../core/services/student-services-provider';
+import { UiFeedback } from '../core/shared/ui-feedback';
 import { StartUpChecks } from './start-up-checks';
 
 describe('StartUpChecks.checkAppVersion', () => {

@@ -1,16 +1,16 @@
 import { Injectable, inject } from '@angular/core';
-import { BUILD_SETTINGS } from '../config/build-settings';
-import { AppPlatform } from '../platform/app-platform';
-import { ParentAccount, StudentInfo } from '../services/api-types';
-import { KeyValueStore } from '../services/key-value-store';
-import { StringStore } from '../services/string-store';
-import { StudentServicesProvider } from '../services/student-services-provider';
-import { VisitCountsHolder } from '../services/visit-counts';
-import { localDate } from '../shared/dates';
-import { isPresent, looseEquals } from '../shared/loose';
-import { isRecord } from '../shared/records';
-import { UiFeedback } from '../shared/ui-feedback';
-import { ScreenNavigator } from '../navigation/screen-navigator';
+import { BUILD_SETTINGS } from '../core/config/build-settings';
+import { AppPlatform } from '../core/platform/app-platform';
+import { ParentAccount, StudentInfo } from '../core/services/api-types';
+import { KeyValueStore } from '../core/services/key-value-store';
+import { StringStore } from '../core/services/string-store';
+import { StudentServicesProvider } from '../core/services/student-services-provider';
+import { VisitCountsHolder } from '../core/services/visit-counts';
+import { localDate } from '../core/shared/dates';
+import { isPresent, looseEquals } from '../core/shared/loose';
+import { isRecord } from '../core/shared/records';
+import { UiFeedback } from '../core/shared/ui-feedback';
+import { ScreenNavigator } from '../core/navigation/screen-navigator';
 import { SessionEnd } from './session-end';
 import { feeReminderMarker, leadingNumber, profileEndsSession, withoutChild } from './start-up-rules';
 

@@ -1,6 +1,6 @@
-import { looseEquals } from '../shared/loose';
-import { ParentAccount, StudentInfo } from '../services/api-types';
-import type { ScreenName } from '../navigation/screen-names';
+import { looseEquals } from '../core/shared/loose';
+import { ParentAccount, StudentInfo } from '../core/services/api-types';
+import type { ScreenName } from '../core/navigation/screen-names';
 
 /**
  * What the stored fee-reminder marker means today: "keep" when it is dated today or later

@@ -1,7 +1,7 @@
-import type { ActionSheetLayoutData } from '../../app/components/action-sheet/action-sheet-layout-data';
-import type { LoginLayoutData } from '../../app/components/login/login-layout-data';
-import type { MapsLayoutData, MapStar } from '../../app/services/api-types';
-import type { WizardLayoutData } from '../../app/components/wizard/wizard-layout-data';
+import type { ActionSheetLayoutData } from '../../app/features/layout-kit/action-sheet/action-sheet-layout-data';
+import type { LoginLayoutData } from '../../app/features/layout-kit/login/login-layout-data';
+import type { MapsLayoutData, MapStar } from '../../app/core/services/api-types';
+import type { WizardLayoutData } from '../../app/features/layout-kit/wizard/wizard-layout-data';
 
 const PICTURE = 'assets/images/background/intro-one.jpg';
 const OTHER_PICTURE = 'assets/images/background/intro-two.jpg';

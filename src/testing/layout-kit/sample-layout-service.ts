@@ -1,5 +1,5 @@
 import { Observable, of } from 'rxjs';
-import type { LayoutParams, LayoutService } from '../../app/components/layout-service';
+import type { LayoutParams, LayoutService } from '../../app/features/layout-kit/layout-service';
 
 /**
  * An opener's service. The browser's history keeps a copy of each opening's parameters, and

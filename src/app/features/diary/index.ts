@@ -1,0 +1,4 @@
+// What this feature lends to others; nothing else of it may be imported from outside.
+export * from './diary-day-list/diary-day-list';
+export * from './diary-entry-lines';
+export * from './paged-diary';
