@@ -12,7 +12,7 @@ import type { LayoutParams, LayoutService } from './layout-service';
 export abstract class LayoutHostBase<T extends object> implements OnInit {
   readonly page = input<unknown>();
   readonly service = input<LayoutService<T>>();
-  protected readonly navCtrl = inject(ScreenNavigator);
+  private readonly navCtrl = inject(ScreenNavigator);
   private readonly destroyRef = inject(DestroyRef);
   protected params: LayoutParams = {};
   protected readonly data = signal<T | null | undefined>(undefined);

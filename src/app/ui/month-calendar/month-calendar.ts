@@ -43,7 +43,7 @@ export class MonthCalendar<E extends CalendarEntry = CalendarEntry> {
   protected readonly weekdays = WEEKDAY_NAMES.map((name) => ({ short: name.slice(0, 3), name }));
 
   /** Follows the current-date input; taps, swipes and arrows move it in between. */
-  protected readonly selected = linkedSignal(() => startOfDay(this.currentDate()));
+  private readonly selected = linkedSignal(() => startOfDay(this.currentDate()));
   protected readonly title = computed(() => `${MONTH_NAMES[this.selected().getMonth()]} ${this.selected().getFullYear()}`);
   protected readonly weeks = computed(() => {
     const selected = this.selected();
@@ -53,7 +53,7 @@ export class MonthCalendar<E extends CalendarEntry = CalendarEntry> {
     const weeks = this.weeks();
     return markedDays(this.eventSource() ?? [], weeks[0][0].date, weeks[weeks.length - 1][6].date);
   });
-  protected readonly selection = computed<DaySelection<E>>(() => ({
+  private readonly selection = computed<DaySelection<E>>(() => ({
     selectedTime: this.selected(),
     events: entriesOnDay(this.eventSource() ?? [], this.selected()),
     disabled: false,

@@ -33,7 +33,7 @@ export class HolidayCalendarPage implements OnInit {
   private readonly storedChild = chosenChild(inject(KeyValueStore));
 
   /** Names the month of the title line; follows the day the calendar reports. */
-  protected readonly currentDate = signal(new Date());
+  private readonly currentDate = signal(new Date());
   /** The day the calendar shows and selects; set only by the arrows. */
   protected readonly calendarDate = signal(this.currentDate());
   protected readonly eventSource = signal<HolidayEntry[] | undefined>(undefined);

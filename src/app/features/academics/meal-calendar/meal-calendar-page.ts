@@ -38,7 +38,7 @@ export class MealCalendarPage {
 
   private child: StudentInfo | null = null;
   /** The month loaded and named in the month line; follows the day the calendar reports. */
-  protected readonly currentDate = signal(new Date());
+  private readonly currentDate = signal(new Date());
   /** The day the calendar shows and selects; set only by the arrows. */
   protected readonly calendarDate = signal(this.currentDate());
   protected readonly eventSource = signal<MealEntry[] | undefined>(undefined);

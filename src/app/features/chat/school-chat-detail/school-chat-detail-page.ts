@@ -68,9 +68,9 @@ export class SchoolChatDetailPage implements OnInit {
   protected readonly getTime = getTime;
   protected readonly side = messageSide;
   protected readonly staffTextAlign = staffTextAlign;
-  readonly chatList = signal<DayGroup<ChatMessage>[]>([]);
+  protected readonly chatList = signal<DayGroup<ChatMessage>[]>([]);
   readonly chatMessage = signal('');
-  readonly oneSidedCheck = signal(false);
+  protected readonly oneSidedCheck = signal(false);
   /** A message on its way: a second tap would post it twice. */
   private readonly taps = new TapGuard();
   readonly sending = this.taps.busy;
@@ -127,7 +127,7 @@ export class SchoolChatDetailPage implements OnInit {
     await this.getStudentChatDetails();
   }
 
-  async getStudentChatDetails(): Promise<void> {
+  protected async getStudentChatDetails(): Promise<void> {
     const child = this.userData();
     const staff = this.staffDetail();
     if (!child || !staff) return;

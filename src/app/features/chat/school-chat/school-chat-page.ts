@@ -39,7 +39,7 @@ export class SchoolChatPage {
 
   protected readonly fullName = fullName;
   protected readonly badgeCount = badgeCount;
-  readonly staffData = signal<StaffEntry[]>([]);
+  protected readonly staffData = signal<StaffEntry[]>([]);
   /** No list has come yet and the last load could not reach the school: Retry, not "No Chat Found". */
   protected readonly loadFailed = signal(false);
   private loaded = false;
@@ -58,7 +58,7 @@ export class SchoolChatPage {
     void this.nav.push('SchoolChatDetailPage', { staffDetail: entry.data });
   }
 
-  async getStaffDetail(): Promise<void> {
+  protected async getStaffDetail(): Promise<void> {
     const child = this.userData;
     if (!child) return;
     const outcome = await this.requests.send(() => this.chat.getChatStaffDetail(child.id), { loader: true });

@@ -43,12 +43,12 @@ export class ContactUsPage {
     void this.getOfficeDetail();
   }
 
-  getConatctData(): MapsLayoutData {
+  private getConatctData(): MapsLayoutData {
     return this.contact.getContactData();
   }
 
   /** The answer is written into the provider's record even when the page is gone by then. */
-  async getOfficeDetail(): Promise<void> {
+  protected async getOfficeDetail(): Promise<void> {
     this.loadFailed.set(false);
     const answer = await this.requests.send(() => this.contact.getOfficeDetail());
     this.loadFailed.set(answer.kind === 'failed');

@@ -22,12 +22,12 @@ export class DayCareModalPage {
   readonly selectedStartDate = signal(localDate());
   readonly selectedEndDate = signal(localDate());
 
-  close(): void {
+  protected close(): void {
     void this.modals.dismiss();
   }
 
   /** The two days as chosen, a start after the end included. */
-  searchData(): void {
+  protected searchData(): void {
     const range: DayCareRange = { startDate: this.selectedStartDate(), endDate: this.selectedEndDate() };
     void this.modals.dismiss(range);
   }

@@ -37,7 +37,7 @@ export class FeesDetailsPage {
   private readonly injector = inject(Injector);
   private child: StudentInfo | null = null;
 
-  protected readonly feeData = signal<FeeReceipt[]>([]);
+  private readonly feeData = signal<FeeReceipt[]>([]);
   protected readonly collectedAmount = signal<number | null>(null);
   protected readonly totalFees = signal<number | null>(null);
   protected readonly pendingAmount = signal<number | null>(null);

@@ -36,7 +36,7 @@ export class TransactionReportPage implements OnDestroy {
     this.releaseBackButton();
   }
 
-  initializeBackButtonCustomHandler(): void {
+  private initializeBackButtonCustomHandler(): void {
     this.releaseBackButton();
     this.unregisterBackButtonAction = holdHardwareBack(this.platform, BACK_PRIORITY, () =>
       console.log('Prevent Back Button Page Change'),

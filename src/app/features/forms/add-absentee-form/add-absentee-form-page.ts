@@ -42,7 +42,7 @@ export class AddAbsenteeFormPage {
   readonly selectedComment = signal('');
   /** The chosen child; until it is read a form would go without its id, so Submit waits. */
   private readonly userData = signal<StudentInfo | null>(null);
-  readonly canSubmit = computed(() => this.userData() !== null);
+  protected readonly canSubmit = computed(() => this.userData() !== null);
 
   constructor() {
     void this.readChild();
@@ -70,7 +70,7 @@ export class AddAbsenteeFormPage {
     if (role === 'confirm') await this.addAbsenteeData();
   }
 
-  async addAbsenteeData(): Promise<void> {
+  private async addAbsenteeData(): Promise<void> {
     const child = this.userData();
     if (!child) return;
     const now = new Date();

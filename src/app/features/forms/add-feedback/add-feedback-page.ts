@@ -43,13 +43,13 @@ export class AddFeedbackPage {
   readonly fileUploadData = signal<File | null>(null);
   /** The chosen child; until it is read, feedback would go without class, division and child. */
   private readonly userData = signal<StudentInfo | null>(null);
-  readonly canSubmit = computed(() => this.userData() !== null && !this.taps.busy());
+  protected readonly canSubmit = computed(() => this.userData() !== null && !this.taps.busy());
 
   constructor() {
     void this.readChild();
   }
 
-  fileChange(event: Event): void {
+  protected fileChange(event: Event): void {
     const input = event.target as HTMLInputElement;
     const chosen = input.files?.[0];
     // Choosing nothing keeps the picture chosen before.

@@ -32,7 +32,7 @@ export class ViewAbsenteeFormsPage {
   protected readonly getDay = weekdayName;
   protected readonly getTime = getTime;
   protected readonly shownDate = dayMonthYear;
-  readonly absenteeList = signal<AbsenteeEntry[]>([]);
+  protected readonly absenteeList = signal<AbsenteeEntry[]>([]);
   /** No list has come yet and the last load could not reach the school: Retry stands in its place. */
   protected readonly loadFailed = signal(false);
   private loaded = false;
@@ -43,7 +43,7 @@ export class ViewAbsenteeFormsPage {
     void this.readChild();
   }
 
-  async getAbsenteeList(): Promise<void> {
+  protected async getAbsenteeList(): Promise<void> {
     const child = this.userData;
     if (!child) return;
     const outcome = await this.requests.send(() => this.absentee.getAbsenteeList(child.id), { loader: true });

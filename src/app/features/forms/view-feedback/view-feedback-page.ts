@@ -32,7 +32,7 @@ export class ViewFeedbackPage {
   protected readonly snippet = feedbackSnippet;
   protected readonly getDay = weekdayName;
   protected readonly shownDate = dayMonthYear;
-  readonly feedbackList = signal<FeedbackRecord[]>([]);
+  protected readonly feedbackList = signal<FeedbackRecord[]>([]);
   /** No list has come yet and the last load could not reach the school: Retry stands in its place. */
   protected readonly loadFailed = signal(false);
   private loaded = false;
@@ -43,7 +43,7 @@ export class ViewFeedbackPage {
     void this.readChild();
   }
 
-  async getFeedbackList(): Promise<void> {
+  protected async getFeedbackList(): Promise<void> {
     const child = this.userData;
     if (!child) return;
     const outcome = await this.requests.send(() => this.feedback.getFeedback({ id: child.id }), { loader: true });

@@ -22,12 +22,12 @@ const CLOSING = 'Enjoy the day.';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BirthdayModalPage {
-  readonly studentProvider = inject(StudentServicesProvider);
+  private readonly studentProvider = inject(StudentServicesProvider);
   private readonly store = inject(KeyValueStore);
   private readonly modals = inject(ModalController);
 
-  readonly userData = signal<StudentInfo | null>(null);
-  readonly schoolData = signal<SchoolDetail | null>(null);
+  private readonly userData = signal<StudentInfo | null>(null);
+  private readonly schoolData = signal<SchoolDetail | null>(null);
 
   readonly greeting = computed(() =>
     ['Dear', fullName(this.userData()), WISH, CLOSING].filter((part) => part).join(' '),

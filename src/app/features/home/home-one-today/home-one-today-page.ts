@@ -44,7 +44,7 @@ export class HomeOneTodayPage {
 
   protected readonly tiles = TILES;
   protected readonly sliderData = signal<{ banners_image: string }[]>([]);
-  protected readonly visits = new VisitCountsHolder(
+  private readonly visits = new VisitCountsHolder(
     (child) => this.studentProvider.getAttendenceVisit(child),
     { attendance_data: 0 },
   );

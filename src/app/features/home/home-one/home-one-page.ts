@@ -19,7 +19,7 @@ export class HomeOnePage {
   private readonly studentProvider = inject(StudentServicesProvider);
   private readonly topTab = inject(TopTabRequest);
 
-  protected readonly visits = new VisitCountsHolder((child) => this.studentProvider.getAlertVisit(child), { alert_data: 0 });
+  private readonly visits = new VisitCountsHolder((child) => this.studentProvider.getAlertVisit(child), { alert_data: 0 });
   protected readonly tabs: readonly TopTab[] = [
     { title: 'todays', root: 'HomeOneTodayPage' },
     { title: 'diary', root: 'DiaryTwoPage', count: () => badgeCount(this.visits.counts().diary_data) },

@@ -30,7 +30,7 @@ export class SettingOnePage {
   private readonly shareApp = inject(ShareApp);
   private readonly storeListingUrl = inject(BUILD_SETTINGS).STORE_LISTING_URL;
 
-  protected readonly schoolData = signal<SchoolDetail | null>(null);
+  private readonly schoolData = signal<SchoolDetail | null>(null);
   private lang = 'en';
 
   constructor() {

@@ -25,7 +25,7 @@ export abstract class ActionSheetLayoutBase implements LayoutComponent<ActionShe
   }
 
   /** A given tap goes no further than the element that was tapped. */
-  onEvent(name: string, payload: unknown, tap?: Event): void {
+  protected onEvent(name: string, payload: unknown, tap?: Event): void {
     tap?.stopPropagation();
     dispatchLayoutEvent(this.events(), name, payload);
   }
@@ -56,7 +56,7 @@ export abstract class BarLayoutBase extends ActionSheetLayoutBase {
   private readonly active = signal(false);
 
   /** Taken when a record replaces the one before; a change inside the record does not reach it. */
-  protected readonly headerImage = linkedSignal<ActionSheetLayoutData | null | undefined, string>({
+  private readonly headerImage = linkedSignal<ActionSheetLayoutData | null | undefined, string>({
     source: this.data,
     computation: (record, previous) => (record ? (record.headerImage ?? '') : (previous?.value ?? '')),
   });
@@ -67,7 +67,7 @@ export abstract class BarLayoutBase extends ActionSheetLayoutBase {
     return this.active();
   }
 
-  onScroll(event: Pick<ScrollCustomEvent, 'detail'>): void {
+  protected onScroll(event: Pick<ScrollCustomEvent, 'detail'>): void {
     this.active.set(event.detail.scrollTop >= this.threshold);
   }
 }

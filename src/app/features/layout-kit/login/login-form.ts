@@ -11,8 +11,8 @@ import type { LoginEntry, LoginLayoutData } from './login-layout-data';
 export abstract class LoginLayoutBase implements LayoutComponent<LoginLayoutData> {
   readonly data = input<LoginLayoutData | null>();
   readonly events = input<LayoutEvents | null>();
-  readonly username = signal<string | undefined>(undefined);
-  readonly password = signal<string | undefined>(undefined);
+  protected readonly username = signal<string | undefined>(undefined);
+  protected readonly password = signal<string | undefined>(undefined);
   private readonly changes = inject(ChangeDetectorRef);
 
   /** Shows changes the host made inside the record it handed over. */
@@ -20,7 +20,7 @@ export abstract class LoginLayoutBase implements LayoutComponent<LoginLayoutData
     this.changes.markForCheck();
   }
 
-  onEvent(name: string): void {
+  protected onEvent(name: string): void {
     const entry: LoginEntry = { username: this.username(), password: this.password() };
     dispatchLayoutEvent(this.events(), name, entry);
   }

@@ -42,7 +42,7 @@ function positionOf(slider: SwiperContainer | undefined): SlidePosition | undefi
 export abstract class WizardLayoutBase implements LayoutComponent<WizardLayoutData> {
   readonly data = input<WizardLayoutData | null>();
   readonly events = input<LayoutEvents | null>();
-  readonly flags = signal<WizardFlags>(START_FLAGS);
+  protected readonly flags = signal<WizardFlags>(START_FLAGS);
   private readonly slider = viewChild<ElementRef<SwiperContainer>>('wizardSlider');
   private readonly changes = inject(ChangeDetectorRef);
   /** Layouts 1 and 2 write each dispatched event's name to the console. */
@@ -54,18 +54,18 @@ export abstract class WizardLayoutBase implements LayoutComponent<WizardLayoutDa
     this.changes.markForCheck();
   }
 
-  changeSlide(direction: number): void {
+  protected changeSlide(direction: number): void {
     const swiper = this.slider()?.nativeElement.swiper;
     if (direction > 0) swiper?.slideNext(TRANSITION_MS);
     else swiper?.slidePrev(TRANSITION_MS);
   }
 
-  slideHasChanged(): void {
+  protected slideHasChanged(): void {
     const position = positionOf(this.slider()?.nativeElement);
     if (position) this.flags.set(wizardFlags(position));
   }
 
-  onEvent(name: string): void {
+  protected onEvent(name: string): void {
     dispatchLayoutEvent(this.events(), name);
     if (this.logsEvents) console.log(name);
   }

@@ -40,7 +40,7 @@ export class AlertPage {
     void this.getAlertDataList();
   }
 
-  async getAlertDataList(): Promise<void> {
+  protected async getAlertDataList(): Promise<void> {
     const child = await chosenChild(this.store);
     if (!child) return;
     this.loadFailed.set(false);

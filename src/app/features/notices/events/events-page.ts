@@ -62,7 +62,7 @@ export class EventsPage {
     void this.getEvents();
   }
 
-  async getEvents(): Promise<void> {
+  protected async getEvents(): Promise<void> {
     const child = await chosenChild(this.store);
     if (!child) return;
     this.loadFailed.set(false);

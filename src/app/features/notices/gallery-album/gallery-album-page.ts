@@ -26,7 +26,7 @@ export class GalleryAlbumPage implements OnInit {
   private readonly translate = inject(TranslateService);
 
   protected readonly albumImages = signal<AlbumImage[]>([]);
-  protected readonly photos = signal<PhotoEntry[]>([]);
+  private readonly photos = signal<PhotoEntry[]>([]);
   /** The photos could not be fetched: the notice and Retry stand in the grid's place. */
   protected readonly loadFailed = signal(false);
 

@@ -49,7 +49,7 @@ export class NewsFeedPage {
     void this.getNewsFeed();
   }
 
-  async getNewsFeed(): Promise<void> {
+  protected async getNewsFeed(): Promise<void> {
     this.loadFailed.set(false);
     const child = await chosenChild(this.store);
     const outcome = await this.requests.send(() => this.newsService.getSchoolNews(child ? 1 : 0), { loader: true });

@@ -38,8 +38,8 @@ export class StudentProfilePage {
   private readonly events = inject(AppEvents);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly parentData = signal<ParentAccount | null>(null);
-  readonly userData = signal<StudentInfo | null>(null);
+  protected readonly parentData = signal<ParentAccount | null>(null);
+  protected readonly userData = signal<StudentInfo | null>(null);
   readonly changeImage = signal(false);
   readonly fileUploadData = signal<File | null>(null);
   /** An uploaded picture shown before the stores hold it; cleared when the change fails. */
@@ -51,7 +51,7 @@ export class StudentProfilePage {
   private readonly taps = new TapGuard();
   protected readonly busy = this.taps.busy;
 
-  protected readonly placeholder = 'assets/images/avatar/no-image.png';
+  private readonly placeholder = 'assets/images/avatar/no-image.png';
   protected readonly name = computed(() => fullName(this.userData()));
   protected readonly picture = computed(() => this.uploadedPicture() || this.userData()?.image_src || this.placeholder);
   protected readonly address = computed(() => firstRecord<{ current_address?: string }>(this.userData()?.contactdetails)?.current_address ?? '');
@@ -78,7 +78,7 @@ export class StudentProfilePage {
     if (this.chooserReady()) chooser.click();
   }
 
-  fileChange(event: Event): void {
+  protected fileChange(event: Event): void {
     const chosen = (event.target as HTMLInputElement).files?.[0];
     // Closing the chooser without a file keeps the earlier choice.
     if (chosen) this.fileUploadData.set(chosen);

@@ -36,11 +36,11 @@ export class IntroPage {
     }
   }
 
-  goToLogin(): void {
+  protected goToLogin(): void {
     void this.nav.setRoot('LoginPage');
   }
 
-  async goToEnquiryLogin(): Promise<void> {
+  protected async goToEnquiryLogin(): Promise<void> {
     // The form goes on top of the sign-in screen so that its back control leads there.
     await this.nav.setRoot('LoginPage');
     await this.nav.push('AdmissionEnquiryFormPage');

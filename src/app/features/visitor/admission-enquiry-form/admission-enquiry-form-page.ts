@@ -39,12 +39,12 @@ export class AdmissionEnquiryFormPage {
   readonly enquiry_source = signal('');
   readonly class_id = signal<Id>(1);
   readonly child_name = signal('');
-  readonly father_name = signal('');
-  readonly mother_name = signal('');
+  protected readonly father_name = signal('');
+  protected readonly mother_name = signal('');
   readonly contact_number = signal('');
-  readonly email_id = signal('');
-  readonly address = signal('');
-  readonly comments = signal('');
+  protected readonly email_id = signal('');
+  protected readonly address = signal('');
+  protected readonly comments = signal('');
 
   protected readonly resourceList = signal<EnquirySource[]>([]);
   protected readonly classData = signal<SchoolClass[] | null>(null);

@@ -22,7 +22,7 @@ export class EnquiryHomeFirstPage {
   private readonly requests = inject(ScreenRequest);
   private readonly nav = inject(ScreenNavigator);
 
-  protected readonly bannerData = signal<Banner[]>([]);
+  private readonly bannerData = signal<Banner[]>([]);
   /** The banners could not be fetched: Retry stands in their place (a refusal shows nothing). */
   protected readonly loadFailed = signal(false);
   protected readonly images = computed(() =>

@@ -19,12 +19,12 @@ export class MapsLayout1 extends MapsLayoutBase {
   protected readonly infoRows = infoRows;
 
   /** The payload is the host's own record, not a copy. */
-  onEvent(name: string, payload?: unknown): void {
+  protected onEvent(name: string, payload?: unknown): void {
     dispatchLayoutEvent(this.events(), name, payload);
   }
 
   /** Lights the tapped star and those before it, in the host's own list; at least one stays lit. */
-  onStarClass(stars: MapStar[], index: number): void {
+  protected onStarClass(stars: MapStar[], index: number): void {
     stars.forEach((star, j) => (star.isActive = j <= index));
     this.onEvent('onRates', index);
   }

@@ -17,7 +17,7 @@ export class MapsLayout2 extends MapsLayoutBase {
   protected readonly infoRows = infoRows;
 
   /** This layout's events carry nothing; their names go to the console. */
-  onEvent(name: string): void {
+  protected onEvent(name: string): void {
     dispatchLayoutEvent(this.events(), name);
     console.log(name);
   }
