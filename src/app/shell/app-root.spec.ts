@@ -69,7 +69,7 @@ async function start(c: Case) {
       { provide: PREFERENCES_BACKEND, useValue: backend },
       { provide: StudentServicesProvider, useValue: api },
       { provide: ScreenNavigator, useValue: { setRoot: async (n: string) => void roots.push(n), push: async () => undefined, openModal: async (n: string) => void modals.push(n), attachOutlet: () => undefined, openAddress: async () => undefined, prefetch: (...names: string[]) => void prefetched.push(...names) } },
-      { provide: UiFeedback, useValue: { toast: async (m: string) => void toasts.push(m), alert: async () => undefined } },
+      { provide: UiFeedback, useValue: { toast: async (m: string) => void toasts.push(m), alert: async () => undefined, preload: () => undefined } },
       { provide: Language, useValue: { restore: async () => undefined } },
       { provide: PushRegistration, useValue: { register: () => undefined, clearDeviceToken: async (account: unknown) => void cleared.push(account) } },
       { provide: AppPlatform, useValue: { prepareScreen: async () => undefined, onPause: () => undefined, onResume: () => undefined, installedVersionCode: async () => '1', name: () => 'android' } },

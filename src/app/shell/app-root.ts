@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, afterNextRender, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, afterNextRender, inject, signal, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
@@ -17,6 +17,7 @@ import { StringStore } from '../core/services/string-store';
 import { StudentServicesProvider } from '../core/services/student-services-provider';
 import { VisitCountsHolder } from '../core/services/visit-counts';
 import { isPresent } from '../core/shared/loose';
+import { whenIdle } from '../core/shared/timers';
 import { UiFeedback } from '../core/shared/ui-feedback';
 import { needsChild, noticeRoute } from './notice-routes';
 import { ScreenNavigator } from '../core/navigation/screen-navigator';
@@ -44,6 +45,7 @@ export class AppRoot {
   private readonly checks = inject(StartUpChecks);
   private readonly session = inject(SessionEnd);
   private readonly ui = inject(UiFeedback);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly outlet = viewChild(IonRouterOutlet);
 
   /** The root's own copy of the chosen child and its counts (side-menu badges). */
@@ -67,7 +69,7 @@ export class AppRoot {
     afterNextRender(() => {
       const outlet = this.outlet();
       if (outlet) this.nav.attachOutlet(outlet);
-      whenIdle(() => this.ui.preload());
+      whenIdle(() => this.ui.preload(), this.destroyRef);
     });
   }
 
@@ -131,10 +133,4 @@ export class AppRoot {
     void this.checks.checkAppVersion();
     console.log(' work in foreground');
   }
-}
-
-/** Work the first screen does not need, once the page has nothing else to do. */
-function whenIdle(work: () => void): void {
-  if ('requestIdleCallback' in window) requestIdleCallback(work, { timeout: 3000 });
-  else setTimeout(work, 500);
 }

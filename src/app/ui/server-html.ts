@@ -103,13 +103,22 @@ function createPurifier(): ReturnType<typeof DOMPurify> {
   return DOMPurify(window);
 }
 
-// An instance of its own, so that these hooks touch no other use of the library.
-const purifier = createPurifier();
-purifier.addHook('uponSanitizeAttribute', checkAttribute);
-purifier.addHook('afterSanitizeAttributes', markExternal);
-purifier.addHook('afterSanitizeAttributes', markUndescribed);
+let purifier: ReturnType<typeof DOMPurify> | undefined;
+
+/**
+ * An instance of its own, so that these hooks touch no other use of the library; made on first
+ * use, since making its frame costs a screen's request its start when its code loads.
+ */
+function ownPurifier(): ReturnType<typeof DOMPurify> {
+  if (purifier) return purifier;
+  purifier = createPurifier();
+  purifier.addHook('uponSanitizeAttribute', checkAttribute);
+  purifier.addHook('afterSanitizeAttributes', markExternal);
+  purifier.addHook('afterSanitizeAttributes', markUndescribed);
+  return purifier;
+}
 
 /** Server HTML reduced to plain formatting, web/mail/phone links and web images. */
 export function cleanServerHtml(html: string): string {
-  return purifier.sanitize(html, CONFIG);
+  return ownPurifier().sanitize(html, CONFIG);
 }

@@ -1,10 +1,12 @@
-import { ChangeDetectionStrategy, Component, booleanAttribute, input, linkedSignal, model } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, afterNextRender, booleanAttribute, inject, input, linkedSignal, model } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonBadge, IonButtons, IonHeader, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { MenuButton } from '../title-toolbar/toolbar-buttons';
 import { ScreenHost } from '../../core/navigation/screen-host';
 import { ScreenName } from '../../core/navigation/screen-names';
+import { ScreenNavigator } from '../../core/navigation/screen-navigator';
+import { whenIdle } from '../../core/shared/timers';
 
 export interface TopTab {
   /** A translation key, or the title itself where the tabs do not translate. */
@@ -43,6 +45,13 @@ export class TopTabs {
     source: this.selected,
     computation: (index, previous) => new Set(previous?.value).add(index),
   });
+
+  constructor() {
+    // A tap on another tab then waits for no code to arrive.
+    const nav = inject(ScreenNavigator);
+    const destroyRef = inject(DestroyRef);
+    afterNextRender(() => whenIdle(() => nav.prefetch(...this.tabs().map((tab) => tab.root)), destroyRef));
+  }
 
   protected select(index: number): void {
     if (this.tabs()[index]) this.selected.set(index);
