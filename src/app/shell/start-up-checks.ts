@@ -2,12 +2,13 @@ import { Injectable, inject } from '@angular/core';
 import { BUILD_SETTINGS } from '../core/config/build-settings';
 import { AppPlatform } from '../core/platform/app-platform';
 import { ParentAccount, StudentInfo } from '../core/services/api-types';
+import { isOk } from '../core/services/is-ok';
 import { KeyValueStore } from '../core/services/key-value-store';
 import { StringStore } from '../core/services/string-store';
 import { StudentServicesProvider } from '../core/services/student-services-provider';
 import { VisitCountsHolder } from '../core/services/visit-counts';
 import { localDate } from '../core/shared/dates';
-import { isPresent, looseEquals } from '../core/shared/loose';
+import { isPresent } from '../core/shared/loose';
 import { isRecord } from '../core/shared/records';
 import { UiFeedback } from '../core/shared/ui-feedback';
 import { ScreenNavigator } from '../core/navigation/screen-navigator';
@@ -47,7 +48,7 @@ export class StartUpChecks {
   async getStudentProfile(child: StudentInfo): Promise<void> {
     try {
       const answer = await this.studentProvider.getStudentProfile({ student_id: child.id });
-      if (looseEquals(answer.status_code, 200) && profileEndsSession(answer.data)) this.session.forced();
+      if (isOk(answer) && profileEndsSession(answer.data)) this.session.forced();
     } catch (error) {
       console.log(error);
     }
@@ -57,7 +58,7 @@ export class StartUpChecks {
     const installed = await this.platform.installedVersionCode();
     try {
       const answer = await this.studentProvider.getAppVersion();
-      if (looseEquals(answer.status_code, 200) && isRecord(answer.data)) this.currentAppVersion = answer.data['android_app_version'];
+      if (isOk(answer) && isRecord(answer.data)) this.currentAppVersion = answer.data['android_app_version'];
     } catch (error) {
       console.log(error);
     }
@@ -101,7 +102,7 @@ export class StartUpChecks {
   private async checkStudent(child: StudentInfo, parent: ParentAccount, rootChild: VisitCountsHolder): Promise<void> {
     try {
       const answer = await this.studentProvider.checkStudent({ id: child.id, parent_id: parent.id });
-      if (!looseEquals(answer.status_code, 200) || !isRecord(answer.data)) return;
+      if (!isOk(answer) || !isRecord(answer.data)) return;
       if (answer.data['status'] === 'logout') this.session.forced();
       else if (answer.data['status'] === 'change user' && !this.session.forcedOut) await this.dropChild(child, rootChild);
     } catch (error) {
@@ -125,7 +126,7 @@ export class StartUpChecks {
     if (this.strings.getItem('fee_reminder')) return;
     try {
       const answer = await this.studentProvider.getFeesReminder(child.id);
-      if (looseEquals(answer.status_code, 200) && isRecord(answer.data) && answer.data['fee_reminder']) {
+      if (isOk(answer) && isRecord(answer.data) && answer.data['fee_reminder']) {
         void this.nav.openModal('FeeReminderModalPage', {}, 'full-screen-modal');
       }
     } catch (error) {

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { DeviceDetails, DeviceInfo } from '../platform/device-info';
 import { PUSH_MESSAGING, PushNotice, maskToken } from '../platform/push-messaging';
-import { looseEquals } from '../shared/loose';
 import { recordsOf } from '../shared/records';
 import { DeviceData, ParentAccount } from './api-types';
+import { isOk } from './is-ok';
 import { StudentServicesProvider } from './student-services-provider';
 
 /** A new device record: every field but the service's own `id`. */
@@ -80,7 +80,7 @@ export class PushRegistration {
 
   private async writeDeviceToken(token: string, parent: ParentAccount): Promise<void> {
     const answer = await this.studentProvider.getDeviceData(parent.id);
-    if (!looseEquals(answer.status_code, 200) || !Array.isArray(answer.data)) return;
+    if (!isOk(answer) || !Array.isArray(answer.data)) return;
     const device = await this.deviceInfo.details();
     const [existing] = recordsOf<DeviceData>(answer.data);
     const saved = existing?.id !== undefined
@@ -93,13 +93,13 @@ export class PushRegistration {
           device_os: device.osVersion,
         })
       : await this.studentProvider.addDeviceData(newDeviceRecord(token, parent, device));
-    if (looseEquals(saved.status_code, 200)) console.log('device record saved');
+    if (isOk(saved)) console.log('device record saved');
   }
 
   private async removeDeviceToken(parent: ParentAccount): Promise<void> {
     const token = await this.push.getToken();
     const answer = await this.studentProvider.getDeviceData(parent.id);
-    if (!looseEquals(answer.status_code, 200) || !Array.isArray(answer.data)) return;
+    if (!isOk(answer) || !Array.isArray(answer.data)) return;
     const [existing] = recordsOf<DeviceData>(answer.data);
     if (existing?.id === undefined || existing.device_id !== token) return;
     await this.studentProvider.updateDeviceData({ ...existing, id: existing.id, device_id: '' });

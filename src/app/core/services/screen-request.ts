@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import type { ApiEnvelope } from './api-types';
-import { looseEquals } from '../shared/loose';
+import { isOk } from './is-ok';
 import { UiFeedback } from '../shared/ui-feedback';
 
 /** How a screen's request ended: accepted, refused by the web service, or not answered. */
@@ -41,9 +41,7 @@ export class ScreenRequest {
       else if (!options.quiet) await this.ui.connectionFailed();
       return { kind: 'failed', error: String(error) };
     }
-    if (answer !== null && typeof answer === 'object' && looseEquals(answer.status_code, 200)) {
-      return { kind: 'ok', data: answer.data };
-    }
+    if (isOk(answer)) return { kind: 'ok', data: answer.data };
     if (options.refusal) await this.ui.toast(options.refusal, 3000);
     return { kind: 'refused', answer };
   }

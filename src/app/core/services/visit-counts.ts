@@ -1,7 +1,7 @@
 import { DestroyRef, inject, signal } from '@angular/core';
-import { looseEquals } from '../shared/loose';
 import { ApiEnvelope, StudentInfo, VisitCounts } from './api-types';
 import { AppEvents } from './app-events';
+import { isOk } from './is-ok';
 import { KeyValueStore, chosenChild } from './key-value-store';
 
 /**
@@ -43,7 +43,7 @@ export class VisitCountsHolder {
     if (!child) return;
     try {
       const answer = await this.fetch(child);
-      if (looseEquals(answer.status_code, 200)) this.counts.set(answer.data ?? {});
+      if (isOk(answer)) this.counts.set(answer.data ?? {});
     } catch (error) {
       console.log(error);
     }

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { localDate } from '../shared/dates';
-import { looseEquals } from '../shared/loose';
 import { ApiEnvelope, StudentInfo, VisitMark, VisitMarkBatch } from './api-types';
 import { AppEvents } from './app-events';
+import { isOk } from './is-ok';
 
 /** The kind's id key (`news_id`, `fees_id`, …) and, for the diaries, where the type comes from. */
 export interface VisitKind<T> {
@@ -45,7 +45,7 @@ export class VisitReporter {
   async send(child: StudentInfo, post: () => Promise<ApiEnvelope>): Promise<void> {
     try {
       const answer = await post();
-      if (looseEquals(answer?.status_code, 200)) this.events.publish('user:visited', child, Date.now());
+      if (isOk(answer)) this.events.publish('user:visited', child, Date.now());
       else console.log(answer);
     } catch (error) {
       console.log(error);

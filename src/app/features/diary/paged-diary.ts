@@ -5,12 +5,11 @@ import type { DayGroup } from '../../core/shared/day-groups';
 import { DiaryPages } from './day-pages';
 import type { DiaryListEntry, DiaryListRow } from './diary-day-list/diary-day-list';
 import { diaryKind, kindHeading } from './diary-kinds';
-import { looseEquals } from '../../core/shared/loose';
 import { PAGE_DELAY_MS } from '../../ui/paged-list';
-import { isRecord } from '../../core/shared/records';
 import { afterPaint, inIdleSlices, painted, timerWhileAlive, whenIdle } from '../../core/shared/timers';
 import type { ApiEnvelope, StudentInfo, VisitMarkBatch } from '../../core/services/api-types';
 import { KeyValueStore, chosenChild } from '../../core/services/key-value-store';
+import { isOk } from '../../core/services/is-ok';
 import { ScreenRequest } from '../../core/services/screen-request';
 import { VisitReporter } from '../../core/services/visit-report';
 
@@ -62,7 +61,7 @@ export class PagedDiary<T extends PagedDiaryEntry> {
     // first page is grouped and painted first, so that the loader's exit never shares its frame.
     const show = async () => {
       const answer = await this.source.fetch(child.id);
-      if (isRecord(answer) && looseEquals(answer.status_code, 200)) {
+      if (isOk(answer)) {
         this.pages.load(answer.data);
         this.shown();
         await painted(this.injector);

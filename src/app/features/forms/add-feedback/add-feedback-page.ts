@@ -4,10 +4,11 @@ import { IonButton, IonContent, IonTextarea } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FeedbackEntry, StudentInfo, UploadResult } from '../../../core/services/api-types';
 import { AppEvents } from '../../../core/services/app-events';
+import { isOk } from '../../../core/services/is-ok';
 import { FeedbackBoxServiceProvider } from '../feedback-box-service-provider';
 import { KeyValueStore, chosenChild } from '../../../core/services/key-value-store';
 import { localDate } from '../../../core/shared/dates';
-import { isPresent, looseEquals } from '../../../core/shared/loose';
+import { isPresent } from '../../../core/shared/loose';
 import { isRecord } from '../../../core/shared/records';
 import { ScreenRequest } from '../../../core/services/screen-request';
 import { TapGuard } from '../../../core/services/tap-guard';
@@ -87,7 +88,7 @@ export class AddFeedbackPage {
       await this.ui.toast(UPLOAD_FAILED, 3000);
       return null;
     }
-    if (!isRecord(upload) || !looseEquals(upload.status_code, 200)) return null;
+    if (!isOk(upload)) return null;
     const fileUrl = isRecord(upload.data) ? upload.data.file_url : undefined;
     if (typeof fileUrl === 'string' && fileUrl !== '') return fileUrl;
     await this.ui.toast(UPLOAD_FAILED, 3000);

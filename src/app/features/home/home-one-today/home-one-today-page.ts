@@ -3,10 +3,11 @@ import { IonBadge, IonCol, IonContent, IonGrid, IonIcon, IonRow } from '@ionic/a
 import { TranslatePipe } from '@ngx-translate/core';
 import { VisitCounts } from '../../../core/services/api-types';
 import { AppEvents } from '../../../core/services/app-events';
+import { isOk } from '../../../core/services/is-ok';
 import { StudentServicesProvider } from '../../../core/services/student-services-provider';
 import { VisitCountsHolder } from '../../../core/services/visit-counts';
 import { BannerSlider } from '../../../ui/banner-slider';
-import { badgeCount, looseEquals } from '../../../core/shared/loose';
+import { badgeCount } from '../../../core/shared/loose';
 import { recordsOf } from '../../../core/shared/records';
 import { ScreenNavigator } from '../../../core/navigation/screen-navigator';
 import { ScreenName } from '../../../core/navigation/screen-names';
@@ -72,7 +73,7 @@ export class HomeOneTodayPage {
   private async loadBanners(): Promise<void> {
     try {
       const answer = await this.studentProvider.getSlider();
-      if (looseEquals(answer.status_code, 200)) this.sliderData.set(recordsOf(answer.data));
+      if (isOk(answer)) this.sliderData.set(recordsOf(answer.data));
     } catch (error) {
       console.log(error);
     }
