@@ -1,7 +1,8 @@
 import { inject } from '@angular/core';
 import { ResolveFn, Router, Routes } from '@angular/router';
 import type { HomeParams } from '../features/home/home/home-params';
-import type { DaycareDiaryEntry, DiaryEntry } from '../core/services/api-types';
+import type { DaycareDiaryEntry } from '../features/day-care/day-care-service-provider';
+import type { DiaryEntry } from '../features/diary/diary-service-provider';
 import type { AbsenteeEntry } from '../features/forms/absentee-form-service-provider';
 import type { ChatStaff } from '../features/chat/school-chat-service-provider';
 import type { FeedbackRecord } from '../features/forms/feedback-box-service-provider';

@@ -1,8 +1,11 @@
+// The answer types that several features, core or the shell read; a feature's own records sit
+// beside its domain service.
+
 /** Ids arrive as numbers or numeric texts; both go into addresses as text. */
 export type Id = number | string;
 
 /**
- * Body of every answer of the web service; `status_code` 200 (or "200") is success.
+ * Body of every answer of the web service; `isOk` tells success (`status_code` 200 or "200").
  * `data` is typed as the endpoint promises it; the service may still send something else.
  */
 export interface ApiEnvelope<T = unknown> {
@@ -72,7 +75,7 @@ export interface SchoolDetail {
   [key: string]: unknown;
 }
 
-/** A visitor's admission enquiry as the form sends it. */
+/** A visitor's admission enquiry as the form sends it; the stored one (`guestData`) marks a visitor. */
 export interface AdmissionEnquiry {
   enquiry_source: Id;
   class_id: Id;
@@ -159,49 +162,6 @@ export interface StudentCheck {
   status?: string;
 }
 
-/** The school office, from `office/detail`. */
-export interface OfficeDetail {
-  mobile_no: string;
-  email_id: string;
-  address: string;
-  latitude: number | string;
-  longitude: number | string;
-  [key: string]: unknown;
-}
-
-/** One file of a class-diary entry. */
-export interface DiaryAttachment {
-  file_url: string;
-}
-
-/** What the class diary and the day-care diary entries have in common. */
-interface DiaryEntryFields {
-  id: Id;
-  /** The kind: "activity", "food", "medication", "nap", "note" or "attachment". */
-  name: string;
-  subject?: string;
-  /** HTML. */
-  description?: string;
-  imgdescription?: string;
-  date: string;
-  time?: string;
-  /** Out of 5, for "activity" entries. */
-  rating?: number;
-  postedByName?: PersonName;
-}
-
-/** One entry of the class diary (`reports`). */
-export interface DiaryEntry extends DiaryEntryFields {
-  /** One address for an "attachment" entry, otherwise a list of files (or absent). */
-  attachment?: string | DiaryAttachment[];
-}
-
-/** One entry of the day-care diary (`daycarereports`). */
-export interface DaycareDiaryEntry extends DiaryEntryFields {
-  /** The address of the entry's one file, or empty. */
-  attachment?: string;
-}
-
 export interface MapStar {
   isActive: boolean;
   iconActive: string;
@@ -241,70 +201,7 @@ export interface MapsLayoutData {
   map?: MapSettings;
 }
 
-/** A sample instalment of the payment schedule; every field is text. */
-export interface Instalment {
-  number: string;
-  date: string;
-  amount: string;
-}
-
-export interface PasswordLogin {
-  email_id: string;
-  password: string;
-}
-
-export interface OtpRequest {
-  mobile_no: string;
-}
-
-export interface OtpValidation {
-  userid: Id;
-  otppassword: string;
-}
-
-export interface ForgotPasswordRequest {
-  email: string;
-}
-
-export interface AbsenteeFormEntry {
-  student_id: Id;
-  start_date: string;
-  end_date: string;
-  description: string;
-  added_date: string;
-  /** Unpadded 24-hour "H:M". */
-  added_time: string;
-}
-
-export interface FeedbackEntry {
-  class: Id;
-  division: Id;
-  feedback_given_by: Id;
-  feedback_data: string;
-  /** `file_url` of an attachment upload, or "". */
-  attachment: string;
-  added_on: string;
-}
-
-export interface ChatMessageEntry {
-  sender_id: Id;
-  receiver_id: Id;
-  message: string;
-  date: string;
-  /** Unpadded 24-hour "H:M". */
-  time: string;
-  sended_by: 'student';
-  received_by: 'teacher';
-}
-
-/** Marks the staff member's messages to the child as seen. */
-export interface ChatSeen {
-  /** The child. */
-  receiverid: Id;
-  /** The staff member. */
-  senderid: Id;
-}
-
+/** A fee payment's record as it is sent; kept under `pending_payments` until it is accepted. */
 export interface PaymentRecord {
   student_id: Id;
   transaction_id: string;

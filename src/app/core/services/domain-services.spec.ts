@@ -91,7 +91,6 @@ const operations: Row[] = [
   op(StudentServicesProvider, 'addTestReportVisit', [batch], 'POST', 'testreport/visit', batch),
   op(StudentServicesProvider, 'getStudentProfile', [{ student_id: 57 }], 'GET', 'studentprofile?student_id=57'),
   op(StudentServicesProvider, 'updateStudentProfile', [student], 'PUT', 'studentinfos/57', student),
-  op(StudentServicesProvider, 'getOfficeDetail', [], 'GET', 'office/detail'),
   op(StudentServicesProvider, 'getStudentInfo', [57], 'GET', 'studentinfos/57'),
   op(StudentServicesProvider, 'getFeesReminder', [57], 'GET', 'fee/reminder?id=57'),
   op(StudentServicesProvider, 'checkStudent', [{ id: 57, parent_id: 3 }], 'GET', 'checkstudent?id=57&parent_id=3'),
@@ -102,6 +101,8 @@ const operations: Row[] = [
   op(FeesServiceProvider, 'addFeesVisit', [batch], 'POST', 'fees/visit', batch),
   op(FeesServiceProvider, 'getSchoolDetails', [], 'GET', 'schooldetail'),
   op(FeesServiceProvider, 'postPaymentDetail', [payment], 'POST', 'feepaymentdetail', payment),
+
+  op(ContactServiceProvider, 'getOfficeDetail', [], 'GET', 'office/detail'),
 
   op(AbsenteeFormServiceProvider, 'addAbsenteeForm', [absentee], 'POST', 'absentee', absentee),
   op(AbsenteeFormServiceProvider, 'getAbsenteeList', [57], 'GET', 'absentee?student_id=57'),

@@ -9,7 +9,6 @@ import {
   DeviceData,
   FeeReminder,
   Id,
-  OfficeDetail,
   SchoolDetail,
   StudentCheck,
   StudentInfo,
@@ -145,10 +144,6 @@ export class StudentServicesProvider {
 
   updateStudentProfile(student: StudentInfo): Promise<ApiEnvelope<unknown>> {
     return this.putOperation(this.endpoint('studentinfos', { id: student.id }), student);
-  }
-
-  getOfficeDetail(): Promise<ApiEnvelope<OfficeDetail>> {
-    return this.getOperation(this.endpoint('office/detail'));
   }
 
   getStudentInfo(studentId: Id): Promise<ApiEnvelope<StudentInfo>> {

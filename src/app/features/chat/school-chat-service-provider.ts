@@ -1,6 +1,25 @@
 import { Injectable } from '@angular/core';
-import { ApiEnvelope, ChatMessageEntry, ChatSeen, Id, VisitMarkBatch } from '../../core/services/api-types';
+import { ApiEnvelope, Id, VisitMarkBatch } from '../../core/services/api-types';
 import { StudentServicesProvider } from '../../core/services/student-services-provider';
+
+export interface ChatMessageEntry {
+  sender_id: Id;
+  receiver_id: Id;
+  message: string;
+  date: string;
+  /** Unpadded 24-hour "H:M". */
+  time: string;
+  sended_by: 'student';
+  received_by: 'teacher';
+}
+
+/** Marks the staff member's messages to the child as seen. */
+export interface ChatSeen {
+  /** The child. */
+  receiverid: Id;
+  /** The staff member. */
+  senderid: Id;
+}
 
 /** A staff member the child may chat with. */
 export interface ChatStaff {

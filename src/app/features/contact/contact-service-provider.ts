@@ -1,6 +1,16 @@
 import { Injectable } from '@angular/core';
-import { MapsLayoutData } from '../../core/services/api-types';
+import { ApiEnvelope, MapsLayoutData } from '../../core/services/api-types';
 import { StudentServicesProvider } from '../../core/services/student-services-provider';
+
+/** The school office, from `office/detail`. */
+export interface OfficeDetail {
+  mobile_no: string;
+  email_id: string;
+  address: string;
+  latitude: number | string;
+  longitude: number | string;
+  [key: string]: unknown;
+}
 
 @Injectable({ providedIn: 'root' })
 export class ContactServiceProvider extends StudentServicesProvider {
@@ -25,5 +35,9 @@ export class ContactServiceProvider extends StudentServicesProvider {
 
   getContactData(): MapsLayoutData {
     return this.contact;
+  }
+
+  getOfficeDetail(): Promise<ApiEnvelope<OfficeDetail>> {
+    return this.getOperation(this.endpoint('office/detail'));
   }
 }

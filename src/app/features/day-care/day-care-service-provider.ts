@@ -1,6 +1,13 @@
 import { Injectable } from '@angular/core';
-import { ApiEnvelope, DaycareDiaryEntry, Id, VisitMarkBatch } from '../../core/services/api-types';
+import { ApiEnvelope, Id, VisitMarkBatch } from '../../core/services/api-types';
+import type { DiaryEntryFields } from '../diary/index';
 import { StudentServicesProvider } from '../../core/services/student-services-provider';
+
+/** One entry of the day-care diary (`daycarereports`). */
+export interface DaycareDiaryEntry extends DiaryEntryFields {
+  /** The address of the entry's one file, or empty. */
+  attachment?: string;
+}
 
 /** One day of the child in day care. */
 export interface DayCareInOut {

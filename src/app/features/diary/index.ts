@@ -2,3 +2,4 @@
 export * from './diary-day-list/diary-day-list';
 export * from './diary-entry-lines';
 export * from './paged-diary';
+export type { DiaryEntryFields } from './diary-service-provider';

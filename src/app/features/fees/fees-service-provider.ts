@@ -1,6 +1,13 @@
 import { Injectable } from '@angular/core';
-import { ApiEnvelope, Id, Instalment, PaymentRecord, SchoolDetail, VisitMarkBatch } from '../../core/services/api-types';
+import { ApiEnvelope, Id, PaymentRecord, SchoolDetail, VisitMarkBatch } from '../../core/services/api-types';
 import { StudentServicesProvider } from '../../core/services/student-services-provider';
+
+/** A sample instalment of the payment schedule; every field is text. */
+export interface Instalment {
+  number: string;
+  date: string;
+  amount: string;
+}
 
 /** One payment row of `collectfees`; several rows may share a receipt. */
 export interface FeeCollectionEntry {

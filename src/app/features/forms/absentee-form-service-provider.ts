@@ -1,6 +1,16 @@
 import { Injectable } from '@angular/core';
-import { AbsenteeFormEntry, ApiEnvelope, Id, VisitMarkBatch } from '../../core/services/api-types';
+import { ApiEnvelope, Id, VisitMarkBatch } from '../../core/services/api-types';
 import { StudentServicesProvider } from '../../core/services/student-services-provider';
+
+export interface AbsenteeFormEntry {
+  student_id: Id;
+  start_date: string;
+  end_date: string;
+  description: string;
+  added_date: string;
+  /** Unpadded 24-hour "H:M". */
+  added_time: string;
+}
 
 /** One absentee form as the service keeps it. */
 export interface AbsenteeEntry {

@@ -1,6 +1,16 @@
 import { Injectable } from '@angular/core';
-import { ApiEnvelope, FeedbackEntry, Id, VisitMarkBatch } from '../../core/services/api-types';
+import { ApiEnvelope, Id, VisitMarkBatch } from '../../core/services/api-types';
 import { StudentServicesProvider } from '../../core/services/student-services-provider';
+
+export interface FeedbackEntry {
+  class: Id;
+  division: Id;
+  feedback_given_by: Id;
+  feedback_data: string;
+  /** `file_url` of an attachment upload, or "". */
+  attachment: string;
+  added_on: string;
+}
 
 /** One feedback as the service keeps it (what `addFeedback` sent, with its id). */
 export interface FeedbackRecord {

@@ -1,6 +1,24 @@
 import { Injectable } from '@angular/core';
-import { ApiEnvelope, ForgotPasswordRequest, OtpRequest, OtpValidation, ParentAccount, PasswordLogin } from '../../core/services/api-types';
+import { ApiEnvelope, Id, ParentAccount } from '../../core/services/api-types';
 import { StudentServicesProvider } from '../../core/services/student-services-provider';
+
+export interface PasswordLogin {
+  email_id: string;
+  password: string;
+}
+
+export interface OtpRequest {
+  mobile_no: string;
+}
+
+export interface OtpValidation {
+  userid: Id;
+  otppassword: string;
+}
+
+export interface ForgotPasswordRequest {
+  email: string;
+}
 
 /** Sign-in requests; their bodies carry secrets, so only addresses and harmless bodies are logged. */
 @Injectable({ providedIn: 'root' })

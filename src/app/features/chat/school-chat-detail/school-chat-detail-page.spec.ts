@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { ApiEnvelope, ChatMessageEntry, ChatSeen, StudentInfo } from '../../../core/services/api-types';
+import { ApiEnvelope, StudentInfo } from '../../../core/services/api-types';
 import { AppEvents } from '../../../core/services/app-events';
 import { KeyValueStore } from '../../../core/services/key-value-store';
-import { ChatMessage, ChatStaff, SchoolChatServiceProvider } from '../school-chat-service-provider';
+import { ChatMessage, ChatMessageEntry, ChatSeen, ChatStaff, SchoolChatServiceProvider } from '../school-chat-service-provider';
 import { CONNECTION_NOTICE } from '../../../core/shared/ui-feedback';
 import { recordingFeedback } from '../../../../testing/feedback-fakes';
 import { screenProviders } from '../../../../testing/screen-providers';

@@ -13,10 +13,10 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ChatMessageEntry, StudentInfo } from '../../../core/services/api-types';
+import { StudentInfo } from '../../../core/services/api-types';
 import { AppEvents } from '../../../core/services/app-events';
 import { KeyValueStore, chosenChild } from '../../../core/services/key-value-store';
-import { ChatMessage, ChatStaff, SchoolChatServiceProvider } from '../school-chat-service-provider';
+import { ChatMessage, ChatMessageEntry, ChatStaff, SchoolChatServiceProvider } from '../school-chat-service-provider';
 import { dayLabel, getTime, localDate, localTime } from '../../../core/shared/dates';
 import { ExternalLinksDirective } from '../../../ui/external-links.directive';
 import { HtmlContentPipe } from '../../../ui/html-content.pipe';

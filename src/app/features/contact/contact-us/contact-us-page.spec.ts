@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { ApiEnvelope, OfficeDetail } from '../../../core/services/api-types';
-import { ContactServiceProvider } from '../contact-service-provider';
+import { ApiEnvelope } from '../../../core/services/api-types';
+import { ContactServiceProvider, OfficeDetail } from '../contact-service-provider';
 import { CONNECTION_NOTICE } from '../../../core/shared/ui-feedback';
 import { recordingFeedback } from '../../../../testing/feedback-fakes';
 import { openScreen } from '../../../../testing/screen-fixture';

@@ -1,9 +1,9 @@
 import { addIcons } from 'ionicons/components';
 import { TestBed } from '@angular/core/testing';
-import { DaycareDiaryEntry } from '../../../core/services/api-types';
 import { APP_ICONS } from '../../../shell/icons';
 import { openDiaryDetail } from '../../../../testing/diary-detail-fixture';
 import { DaycareDiaryDetailPage } from './daycare-diary-detail-page';
+import { DaycareDiaryEntry } from '../day-care-service-provider';
 
 const SIZES: Record<string, number> = { '/f/sand-art.png': 1_250_000, '/f/timings.pdf': 20_000 };
 

@@ -3,7 +3,6 @@ import { IonContent, IonHeader } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ATTACHMENT_FOLDERS } from '../../attachments/index';
 import type { Attachment } from '../../attachments/index';
-import { DaycareDiaryEntry } from '../../../core/services/api-types';
 import { AttachmentRow } from '../../attachments/index';
 import { injectAttachmentProcedure } from '../../attachments/index';
 import { ExternalLinksDirective } from '../../../ui/external-links.directive';
@@ -11,6 +10,7 @@ import { HtmlContentPipe } from '../../../ui/html-content.pipe';
 import { StarRating } from '../../../ui/star-rating/star-rating';
 import { authorLine, dayLine, descriptionHtml } from '../../diary/index';
 import { TitleToolbar } from '../../../ui/title-toolbar/title-toolbar';
+import { DaycareDiaryEntry } from '../day-care-service-provider';
 
 /** One day-care diary entry in full, with its file, from the record the list handed over; it reports nothing seen. */
 @Component({

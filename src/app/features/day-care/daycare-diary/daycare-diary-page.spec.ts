@@ -1,6 +1,6 @@
 import { addIcons } from 'ionicons/components';
-import { DaycareDiaryEntry, StudentInfo } from '../../../core/services/api-types';
-import { DayCareServiceProvider } from '../day-care-service-provider';
+import { StudentInfo } from '../../../core/services/api-types';
+import { DayCareServiceProvider, DaycareDiaryEntry } from '../day-care-service-provider';
 import { APP_ICONS } from '../../../shell/icons';
 import { DiaryAnswer, openPagedDiary } from '../../../../testing/paged-diary-fixture';
 import { DaycareDiaryPage } from './daycare-diary-page';

@@ -1,8 +1,8 @@
 import { addIcons } from 'ionicons/components';
-import { DiaryEntry } from '../../../core/services/api-types';
 import { APP_ICONS } from '../../../shell/icons';
 import { openDiaryDetail } from '../../../../testing/diary-detail-fixture';
 import { DiaryTwoDetailPage } from './diary-two-detail-page';
+import { DiaryEntry } from '../diary-service-provider';
 
 const SIZES: Record<string, number> = { '/f/one.png': 1_150_000, '/f/two.jpg': 1_450_000, '/f/sheet.pdf': 20_000 };
 

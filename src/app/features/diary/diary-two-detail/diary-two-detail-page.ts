@@ -3,7 +3,6 @@ import { IonContent, IonHeader } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ATTACHMENT_FOLDERS } from '../../attachments/index';
 import type { Attachment } from '../../attachments/index';
-import { DiaryAttachment, DiaryEntry } from '../../../core/services/api-types';
 import { AttachmentRow } from '../../attachments/index';
 import { injectAttachmentProcedure } from '../../attachments/index';
 import { ExternalLinksDirective } from '../../../ui/external-links.directive';
@@ -12,6 +11,7 @@ import { recordsOf } from '../../../core/shared/records';
 import { StarRating } from '../../../ui/star-rating/star-rating';
 import { authorLine, dayLine, descriptionHtml } from '../diary-entry-lines';
 import { TitleToolbar } from '../../../ui/title-toolbar/title-toolbar';
+import { DiaryAttachment, DiaryEntry } from '../diary-service-provider';
 
 /** One class-diary entry in full, with its files, from the record the list handed over. */
 @Component({

@@ -1,6 +1,6 @@
 import { addIcons } from 'ionicons/components';
-import { DiaryEntry, StudentInfo } from '../../../core/services/api-types';
-import { DiaryServiceProvider } from '../diary-service-provider';
+import { StudentInfo } from '../../../core/services/api-types';
+import { DiaryEntry, DiaryServiceProvider } from '../diary-service-provider';
 import { DiaryAnswer, openPagedDiary } from '../../../../testing/paged-diary-fixture';
 import { DiaryTwoPage } from './diary-two-page';
 import { APP_ICONS } from '../../../shell/icons';

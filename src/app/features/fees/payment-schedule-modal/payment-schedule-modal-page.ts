@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, signal } from '@angular/core';
 import { IonContent, IonHeader } from '@ionic/angular';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Instalment } from '../../../core/services/api-types';
-import { FeesServiceProvider } from '../fees-service-provider';
+import { FeesServiceProvider, Instalment } from '../fees-service-provider';
 import { KeyValueStore } from '../../../core/services/key-value-store';
 import { signedInRoot } from '../../../core/services/signed-in-root';
 import { ModalToolbar } from '../../../ui/modal-toolbar/modal-toolbar';

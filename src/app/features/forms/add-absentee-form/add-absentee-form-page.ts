@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { FormsModule } from '@angular/forms';
 import { IonButton, IonCol, IonContent, IonGrid, IonRow, IonTextarea } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AbsenteeFormServiceProvider } from '../absentee-form-service-provider';
-import { AbsenteeFormEntry, StudentInfo } from '../../../core/services/api-types';
+import { AbsenteeFormEntry, AbsenteeFormServiceProvider } from '../absentee-form-service-provider';
+import { StudentInfo } from '../../../core/services/api-types';
 import { AppEvents } from '../../../core/services/app-events';
 import { KeyValueStore, chosenChild } from '../../../core/services/key-value-store';
 import { localDate, localTime } from '../../../core/shared/dates';

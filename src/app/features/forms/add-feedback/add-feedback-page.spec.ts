@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { ApiEnvelope, FeedbackEntry, StudentInfo, UploadResult } from '../../../core/services/api-types';
+import { ApiEnvelope, StudentInfo, UploadResult } from '../../../core/services/api-types';
 import { AppEvents } from '../../../core/services/app-events';
-import { FeedbackBoxServiceProvider } from '../feedback-box-service-provider';
+import { FeedbackBoxServiceProvider, FeedbackEntry } from '../feedback-box-service-provider';
 import { KeyValueStore } from '../../../core/services/key-value-store';
 import { localDate } from '../../../core/shared/dates';
 import { AlertSpec, UiFeedback } from '../../../core/shared/ui-feedback';

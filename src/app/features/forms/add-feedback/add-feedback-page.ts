@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { FormsModule } from '@angular/forms';
 import { IonButton, IonContent, IonTextarea } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { FeedbackEntry, StudentInfo, UploadResult } from '../../../core/services/api-types';
+import { StudentInfo, UploadResult } from '../../../core/services/api-types';
 import { AppEvents } from '../../../core/services/app-events';
 import { isOk } from '../../../core/services/is-ok';
-import { FeedbackBoxServiceProvider } from '../feedback-box-service-provider';
+import { FeedbackBoxServiceProvider, FeedbackEntry } from '../feedback-box-service-provider';
 import { KeyValueStore, chosenChild } from '../../../core/services/key-value-store';
 import { localDate } from '../../../core/shared/dates';
 import { isPresent } from '../../../core/shared/loose';
