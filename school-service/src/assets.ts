@@ -1,11 +1,7 @@
 import { dayCareAssets } from './daycare-assets';
 import { DIARY_ASSETS } from './diary-assets';
+import type { Asset } from './asset';
 import { gradientPng } from './png';
-
-export interface Asset {
-  type: string;
-  body: Buffer;
-}
 
 const escapeXml = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[c] ?? c);

@@ -1,4 +1,4 @@
-import type { Asset } from './assets';
+import type { Asset } from './asset';
 import { gradientPng } from './png';
 
 /** How the service writes its one-page documents. */

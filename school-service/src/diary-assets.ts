@@ -1,5 +1,5 @@
 import { crc32 } from 'node:zlib';
-import type { Asset } from './assets';
+import type { Asset } from './asset';
 import { gradientPng } from './png';
 
 /**

@@ -1,0 +1,5 @@
+/** A file the service serves: its content type and its bytes. */
+export interface Asset {
+  type: string;
+  body: Buffer;
+}
