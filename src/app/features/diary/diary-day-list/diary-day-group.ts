@@ -4,7 +4,7 @@ import { AttachmentRow } from '../../attachments/index';
 import type { DayGroup } from '../../../core/shared/day-groups';
 import { dayLine } from '../diary-entry-lines';
 import { StarRating } from '../../../ui/star-rating/star-rating';
-import type { DiaryCaption, DiaryListEntry, DiaryListRow } from './diary-day-list';
+import type { DiaryCaption, DiaryListEntry, DiaryListRow } from './diary-list-row';
 
 /**
  * One day of a diary under its sticky day line. A group is drawn again only when its record

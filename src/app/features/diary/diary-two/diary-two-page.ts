@@ -5,7 +5,8 @@ import { ATTACHMENT_FOLDERS } from '../../attachments/index';
 import { DiaryEntry, DiaryServiceProvider } from '../diary-service-provider';
 import { PagedDiary } from '../paged-diary';
 import { injectAttachmentProcedure } from '../../attachments/index';
-import { DiaryCaption, DiaryDayList, DiaryListRow } from '../diary-day-list/diary-day-list';
+import { DiaryDayList } from '../diary-day-list/diary-day-list';
+import { DiaryCaption, DiaryListRow } from '../diary-day-list/diary-list-row';
 import { LoadFailed } from '../../../ui/load-failed/load-failed';
 import { MoreLoading } from '../../../ui/more-loading/more-loading';
 

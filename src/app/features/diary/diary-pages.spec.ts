@@ -1,4 +1,4 @@
-import { DiaryPages } from './day-pages';
+import { DiaryPages } from './diary-pages';
 
 interface Entry {
   id: number;
