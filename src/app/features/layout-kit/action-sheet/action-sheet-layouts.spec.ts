@@ -10,7 +10,7 @@ import type { ActionSheetLayoutData } from './action-sheet-layout-data';
 import { ActionSheetLayout1 } from './layout-1/action-sheet-layout-1';
 import { ActionSheetLayout2 } from './layout-2/action-sheet-layout-2';
 import { ActionSheetLayout3 } from './layout-3/action-sheet-layout-3';
-import { ActionSheetLayoutBase } from './layout-sheet';
+import { ActionSheetLayoutBase } from './action-sheet-layout-base';
 
 type Layout = ActionSheetLayout1 | ActionSheetLayout2 | ActionSheetLayout3;
 

@@ -5,7 +5,7 @@ import { APP_ICONS } from '../../../shell/icons';
 import { screenProviders } from '../../../../testing/screen-providers';
 import { LayoutEvents } from '../layout-contract';
 import type { WizardLayoutData } from './wizard-layout-data';
-import { START_FLAGS, wizardFlags } from './wizard-slides';
+import { START_FLAGS, wizardFlags } from './wizard-layout-base';
 
 // The real slides control needs a layout engine: plain elements take its names before the
 // layouts register it, and each test hands the layout a control of its own.

@@ -4,7 +4,7 @@ import {
 } from '@ionic/angular';
 import { TitleToolbar } from '../../../../ui/title-toolbar/title-toolbar';
 import { ElasticHeaderDirective } from '../../elastic-header/elastic-header.directive';
-import { BarLayoutBase } from '../layout-sheet';
+import { BarLayoutBase } from '../action-sheet-layout-base';
 
 /** An image header with the sheet's button over a list of grouped entries. */
 @Component({

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonAvatar, IonButton, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular';
 import { TitleToolbar } from '../../../../ui/title-toolbar/title-toolbar';
 import { ElasticHeaderDirective } from '../../elastic-header/elastic-header.directive';
-import { BarLayoutBase } from '../layout-sheet';
+import { BarLayoutBase } from '../action-sheet-layout-base';
 
 /** An image header with a title block, a row with an avatar and the sheet's button, short texts below. */
 @Component({

@@ -4,7 +4,7 @@ import {
 } from '@ionic/angular';
 import { TitleToolbar } from '../../../../ui/title-toolbar/title-toolbar';
 import type { ActionSheetItem } from '../action-sheet-layout-data';
-import { ActionSheetLayoutBase } from '../layout-sheet';
+import { ActionSheetLayoutBase } from '../action-sheet-layout-base';
 
 /** A grid of picture cards, each with the sheet's button. */
 @Component({

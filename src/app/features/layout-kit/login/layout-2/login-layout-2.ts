@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton, IonCol, IonContent, IonGrid, IonRow } from '@ionic/angular';
 import { AccountButtons } from '../account-buttons/account-buttons';
 import { LoginField } from '../login-field';
-import { LoginLayoutBase } from '../login-form';
+import { LoginLayoutBase } from '../login-layout-base';
 
 /** A sign-in form with text buttons under the fields, the logo and skip button at the foot. */
 @Component({

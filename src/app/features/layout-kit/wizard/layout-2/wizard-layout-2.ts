@@ -1,7 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton } from '@ionic/angular';
 import { register } from 'swiper/element/bundle';
-import { WizardLayoutBase } from '../wizard-slides';
+import { WizardLayoutBase } from '../wizard-layout-base';
 
 register();
 
