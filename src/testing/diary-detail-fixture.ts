@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { AttachmentFiles } from '../app/features/attachments/attachment-files/attachment-files';
-import { ATTACHMENT_FILES } from '../app/features/attachments/attachment-files/attachment-files';
+import { ATTACHMENT_FILES } from '../app/features/attachments/attachment-files/attachment-files-token';
 import { CONTENT_LENGTH } from '../app/features/attachments/attachment-files/content-length';
 import { recordingFeedback } from './feedback-fakes';
 import { screenProviders } from './screen-providers';

@@ -2,7 +2,7 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import type { AttachmentFiles } from '../app/features/attachments/attachment-files/attachment-files';
-import { ATTACHMENT_FILES } from '../app/features/attachments/attachment-files/attachment-files';
+import { ATTACHMENT_FILES } from '../app/features/attachments/attachment-files/attachment-files-token';
 import { CONTENT_LENGTH } from '../app/features/attachments/attachment-files/content-length';
 import type { ApiEnvelope, VisitMarkBatch } from '../app/core/services/api-types';
 import { AppEvents } from '../app/core/services/app-events';

@@ -17,7 +17,7 @@ import { ShareApp } from '../features/home/share-app';
 import { badgeCount } from '../core/shared/loose';
 import { fullName } from '../ui/person-name';
 import { UiFeedback } from '../core/shared/ui-feedback';
-import { BUILD_SETTINGS } from '../core/config/build-settings';
+import { BUILD_SETTINGS } from '../core/config/build-settings-token';
 import { ScreenNavigator } from '../core/navigation/screen-navigator';
 import { ScreenRoute } from '../core/navigation/screen-params';
 

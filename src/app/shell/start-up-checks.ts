@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { BUILD_SETTINGS } from '../core/config/build-settings';
+import { BUILD_SETTINGS } from '../core/config/build-settings-token';
 import { AppPlatform } from '../core/platform/app-platform';
 import { ParentAccount, StudentInfo } from '../core/services/api-types';
 import { isOk } from '../core/services/is-ok';

@@ -1,4 +1,4 @@
-import { BuildSettings } from './build-settings';
+import type { BuildSettings } from './build-settings';
 import { SETTINGS } from './settings';
 
 function appConfigFrom(settings: BuildSettings) {

@@ -1,6 +1,3 @@
-import { InjectionToken } from '@angular/core';
-import { SETTINGS } from './settings';
-
 export interface FirebaseConfig {
   apiKey: string;
   authDomain: string;
@@ -27,8 +24,3 @@ export interface BuildSettings {
   /** The largest payment, in rupees with the fee, that the school's service records. */
   MAX_PAYMENT_AMOUNT: number;
 }
-
-export const BUILD_SETTINGS = new InjectionToken<BuildSettings>('BUILD_SETTINGS', {
-  providedIn: 'root',
-  factory: () => SETTINGS,
-});

@@ -5,7 +5,7 @@ import { Capacitor } from '@capacitor/core';
 import { Share } from '@capacitor/share';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
-import { BUILD_SETTINGS } from '../config/build-settings';
+import { BUILD_SETTINGS } from '../config/build-settings-token';
 
 /** Only web addresses leave the app; anything else from the server is ignored. */
 export function isWebAddress(url: unknown): url is string {

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { BUILD_SETTINGS } from '../config/build-settings';
+import { BUILD_SETTINGS } from '../config/build-settings-token';
 import { SETTINGS } from '../config/settings';
 import { AbsenteeFormServiceProvider } from '../../features/forms/absentee-form-service-provider';
 import { AdmissionEnquiryServiceProvider } from '../../features/visitor/admission-enquiry-service-provider';

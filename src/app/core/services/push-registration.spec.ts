@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { DeviceInfo } from '../platform/device-info';
-import { PUSH_MESSAGING, PushMessaging, PushNotice } from '../platform/push-messaging';
+import { PushMessaging, PushNotice } from '../platform/push-messaging';
+import { PUSH_MESSAGING } from '../platform/push-messaging-token';
 import { ApiEnvelope, DeviceData, ParentAccount } from './api-types';
 import { PushRegistration } from './push-registration';
 import { StudentServicesProvider } from './student-services-provider';

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { DeviceDetails, DeviceInfo } from '../platform/device-info';
-import { PUSH_MESSAGING, PushNotice, maskToken } from '../platform/push-messaging';
+import { PushNotice, maskToken } from '../platform/push-messaging';
+import { PUSH_MESSAGING } from '../platform/push-messaging-token';
 import { recordsOf } from '../shared/records';
 import { DeviceData, ParentAccount } from './api-types';
 import { isOk } from './is-ok';

@@ -1,7 +1,7 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { firstValueFrom, Observable, timeout } from 'rxjs';
-import { BUILD_SETTINGS } from '../config/build-settings';
+import { BUILD_SETTINGS } from '../config/build-settings-token';
 import {
   ApiEnvelope,
   AppVersion,

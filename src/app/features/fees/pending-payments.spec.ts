@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { BUILD_SETTINGS } from '../../core/config/build-settings';
+import { BUILD_SETTINGS } from '../../core/config/build-settings-token';
 import { SETTINGS } from '../../core/config/settings';
 import { CONNECTION_NOTICE, UiFeedback } from '../../core/shared/ui-feedback';
 import { recordingFeedback } from '../../../testing/feedback-fakes';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { BUILD_SETTINGS } from '../../core/config/build-settings';
+import { BUILD_SETTINGS } from '../../core/config/build-settings-token';
 import { SETTINGS } from '../../core/config/settings';
 import { REALTIME_DATABASE } from './realtime-database-token';
 

@@ -1,5 +1,5 @@
 import { InjectionToken, inject } from '@angular/core';
-import { BUILD_SETTINGS } from '../../core/config/build-settings';
+import { BUILD_SETTINGS } from '../../core/config/build-settings-token';
 import { RealtimeDatabase, firebaseRealtimeDatabase } from './realtime-database';
 
 /**

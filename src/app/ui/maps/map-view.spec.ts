@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { BUILD_SETTINGS, BuildSettings } from '../../core/config/build-settings';
+import { BUILD_SETTINGS } from '../../core/config/build-settings-token';
+import type { BuildSettings } from '../../core/config/build-settings';
 import { SETTINGS } from '../../core/config/settings';
 import type { LatLng, MapLine, MapMarker } from './map-types';
 import { MapView } from './map-view';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal, untracked } from '@angular/core';
-import { BUILD_SETTINGS } from '../../core/config/build-settings';
+import { BUILD_SETTINGS } from '../../core/config/build-settings-token';
 import { GoogleMapCanvas } from './google-map-canvas';
 import { LeafletMapCanvas } from './leaflet-map-canvas';
 import type { LatLng, MapLine, MapMarker, ZoomLabels } from './map-types';

@@ -1,6 +1,3 @@
-import { InjectionToken } from '@angular/core';
-import { CapacitorAttachmentFiles } from './capacitor-attachment-files';
-
 /** The app's download folders, relative to their storage (see `CapacitorAttachmentFiles`). */
 export const ATTACHMENT_FOLDERS = {
   diary: 'quillaby/diary/',
@@ -46,8 +43,3 @@ export interface AttachmentFiles {
   checkReadPermission(): Promise<ReadPermission>;
   requestReadPermission(): Promise<ReadPermission>;
 }
-
-export const ATTACHMENT_FILES = new InjectionToken<AttachmentFiles>('ATTACHMENT_FILES', {
-  providedIn: 'root',
-  factory: () => new CapacitorAttachmentFiles(undefined, { publicFolders: [ATTACHMENT_FOLDERS.feedback] }),
-});

@@ -4,7 +4,7 @@ import {
   IonMenuButton, IonTitle, IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { BUILD_SETTINGS } from '../../../core/config/build-settings';
+import { BUILD_SETTINGS } from '../../../core/config/build-settings-token';
 import { SchoolDetail } from '../../../core/services/api-types';
 import { FeesServiceProvider } from '../fees-service-provider';
 import { fetchSchoolRecord } from '../../../core/services/school-record';

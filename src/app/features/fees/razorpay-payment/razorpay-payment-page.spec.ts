@@ -8,7 +8,8 @@ import { memoryBackend } from '../../../../testing/store-fakes';
 import { ApiEnvelope, ParentAccount, PaymentRecord, StudentInfo } from '../../../core/services/api-types';
 import { FeesServiceProvider } from '../fees-service-provider';
 import { PendingPayments } from '../pending-payments';
-import { CheckoutFailure, CheckoutOptions, PAYMENT_CHECKOUT } from '../payment-checkout';
+import { CheckoutFailure, CheckoutOptions } from '../payment-checkout';
+import { PAYMENT_CHECKOUT } from '../payment-checkout-token';
 import { RazorpayPaymentPage } from './razorpay-payment-page';
 
 const child: StudentInfo = {

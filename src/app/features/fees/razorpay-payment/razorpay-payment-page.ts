@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonInput, IonTextarea, IonTitle, IonToolbar } from '@ionic/angular';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { BUILD_SETTINGS } from '../../../core/config/build-settings';
+import { BUILD_SETTINGS } from '../../../core/config/build-settings-token';
 import { ParentAccount, PaymentRecord, SchoolDetail, StudentInfo } from '../../../core/services/api-types';
 import { FeesServiceProvider } from '../fees-service-provider';
 import { KeyValueStore, chosenChild } from '../../../core/services/key-value-store';
@@ -9,7 +9,8 @@ import { KeptPayment, PendingPayments } from '../pending-payments';
 import { fetchSchoolRecord } from '../../../core/services/school-record';
 import { signedInRoot } from '../../../core/services/signed-in-root';
 import { TapGuard } from '../../../core/services/tap-guard';
-import { CheckoutFailure, PAYMENT_CHECKOUT } from '../payment-checkout';
+import { CheckoutFailure } from '../payment-checkout';
+import { PAYMENT_CHECKOUT } from '../payment-checkout-token';
 import { isPresent } from '../../../core/shared/loose';
 import { UiFeedback } from '../../../core/shared/ui-feedback';
 import { ScreenNavigator } from '../../../core/navigation/screen-navigator';

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { BUILD_SETTINGS } from '../../../core/config/build-settings';
+import { BUILD_SETTINGS } from '../../../core/config/build-settings-token';
 import { SETTINGS } from '../../../core/config/settings';
-import { ATTACHMENT_FILES, AttachmentFiles } from '../../attachments/attachment-files/attachment-files';
+import { AttachmentFiles } from '../../attachments/attachment-files/attachment-files';
+import { ATTACHMENT_FILES } from '../../attachments/attachment-files/attachment-files-token';
 import { DownloadStalledError } from '../../attachments/attachment-files/download-stalled-error';
 import { FeedbackRecord } from '../feedback-box-service-provider';
 import { CONNECTION_NOTICE } from '../../../core/shared/ui-feedback';

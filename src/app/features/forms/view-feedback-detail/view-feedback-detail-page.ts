@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { BUILD_SETTINGS } from '../../../core/config/build-settings';
+import { BUILD_SETTINGS } from '../../../core/config/build-settings-token';
 import { ATTACHMENT_FILES, ATTACHMENT_FOLDERS } from '../../attachments/index';
 import { DownloadStalledError } from '../../attachments/index';
 import { freeFileName } from '../../attachments/index';

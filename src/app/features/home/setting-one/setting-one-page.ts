@@ -8,7 +8,7 @@ import { Language } from '../../../core/services/language';
 import { ShareApp } from '../share-app';
 import { isPresent } from '../../../core/shared/loose';
 import { UiFeedback } from '../../../core/shared/ui-feedback';
-import { BUILD_SETTINGS } from '../../../core/config/build-settings';
+import { BUILD_SETTINGS } from '../../../core/config/build-settings-token';
 
 const LANGUAGES = [
   { label: 'English', value: 'en' },

@@ -1,5 +1,5 @@
 import { DestroyRef, inject } from '@angular/core';
-import { ATTACHMENT_FILES } from '../attachment-files/attachment-files';
+import { ATTACHMENT_FILES } from '../attachment-files/attachment-files-token';
 import { AttachmentOptions, AttachmentProcedure } from '../attachment-files/attachment-procedure';
 import { CONTENT_LENGTH } from '../attachment-files/content-length';
 import { UiFeedback } from '../../../core/shared/ui-feedback';
