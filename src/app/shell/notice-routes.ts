@@ -1,5 +1,4 @@
-import type { HomeParams } from '../features/home/home/home-params';
-import { ScreenRoute } from '../core/navigation/screen-params';
+import { ParamsOf, ScreenRoute } from '../core/navigation/screen-params';
 import { ScreenName } from '../core/navigation/screen-names';
 
 export interface NoticeRoute {
@@ -8,7 +7,7 @@ export interface NoticeRoute {
   modal?: ScreenName;
 }
 
-const home = (params: HomeParams): ScreenRoute => ({ name: 'HomePage', params });
+const home = (params: ParamsOf<'HomePage'>): ScreenRoute => ({ name: 'HomePage', params });
 const pushed = (push: ScreenRoute): NoticeRoute => ({ root: home({ pageActive: 0 }), push });
 
 const ROUTES: Record<string, NoticeRoute> = {

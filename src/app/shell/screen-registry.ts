@@ -1,25 +1,6 @@
-import { inject } from '@angular/core';
+import { Type, inject } from '@angular/core';
 import { ResolveFn, Router, Routes } from '@angular/router';
-import type { HomeParams } from '../features/home/home/home-params';
-import type { DaycareDiaryEntry } from '../features/day-care/day-care-service-provider';
-import type { DiaryEntry } from '../features/diary/diary-service-provider';
-import type { AbsenteeEntry } from '../features/forms/absentee-form-service-provider';
-import type { ChatStaff } from '../features/chat/school-chat-service-provider';
-import type { FeedbackRecord } from '../features/forms/feedback-box-service-provider';
-import type { FeeDetailListParams } from '../features/fees/fee-detail-list/fee-detail-list-params';
-import type { PaymentDetailsParams } from '../features/fees/payment-details/payment-details-params';
-import type { RazorpayPaymentParams } from '../features/fees/razorpay-payment/razorpay-payment-params';
-import type { TransactionReportParams } from '../features/fees/transaction-report/transaction-report-params';
-import type { TestResult } from '../features/academics/test-report-service-provider';
-import type { WeekdayChoice } from '../features/academics/time-table/weekday-choice';
-import type { Album } from '../features/notices/gallery-service-provider';
-import type { AlertRecord } from '../features/notices/alert-service-provider';
-import type { NewsItem } from '../features/notices/school-news-service-provider';
-import type { SchoolEvent } from '../features/notices/events-service-provider';
-import type { LayoutService } from '../features/layout-kit/layout-service';
-import type { LoginLayoutData } from '../features/layout-kit/login/login-layout-data';
-import type { WizardLayoutData } from '../features/layout-kit/wizard/wizard-layout-data';
-import type { BuiltScreenName, NoParams, ScreenParamsMap } from '../core/navigation/screen-params';
+import type { InputName, PageParams } from '../core/navigation/screen-params';
 import type { ScreenName } from '../core/navigation/screen-names';
 import type { ScreenEntry } from '../core/navigation/screen-table';
 import { ScreenNavigator } from '../core/navigation/screen-navigator';
@@ -27,94 +8,11 @@ import { segmentOf } from '../core/navigation/segment';
 import { signedInOnly } from './signed-in-guard';
 import { SIGNED_OUT_SCREENS } from './start-up-rules';
 
-type ParamsTable<T extends Partial<Record<ScreenName, object>>> = T;
+/** What the registry holds of a screen: its loader, its inputs and, for a modal, its name. */
+type Loader = Omit<ScreenEntry, 'name' | 'segment'>;
 
-/** The parameters of every screen built so far. */
-type BuiltParams = ParamsTable<{
-  LoginPage: NoParams;
-  LoginOtpPage: NoParams;
-  ForgotPasswordPage: NoParams;
-  StudentListPage: NoParams;
-  IntroPage: NoParams;
-  FeeReminderModalPage: NoParams;
-  BirthdayModalPage: NoParams;
-  HomePage: HomeParams;
-  DiaryTwoPage: NoParams;
-  DiaryTwoDetailPage: { diaryData: DiaryEntry };
-  HomeOnePage: NoParams;
-  HomeOneTodayPage: NoParams;
-  HomeGridPage: NoParams;
-  SettingsPage: NoParams;
-  SettingOnePage: NoParams;
-  NewsFeedPage: NoParams;
-  NewsFeedDetailPage: { news: NewsItem };
-  AlertPage: NoParams;
-  AlertDetailsPage: { alertData: AlertRecord };
-  EventsPage: NoParams;
-  SportsEventPage: { eventData: SchoolEvent };
-  GalleryPage: NoParams;
-  GalleryAlbumPage: { albumDetails: Album };
-  AdmissionEnquiryFormPage: NoParams;
-  EnquiryHomePage: NoParams;
-  EnquiryHomeFirstPage: NoParams;
-  EnquiryNewsFeedsPage: NoParams;
-  AbsenteeFormPage: NoParams;
-  AddAbsenteeFormPage: NoParams;
-  ViewAbsenteeFormsPage: NoParams;
-  ViewAbsenteeFormsDetailPage: { absenteeData: AbsenteeEntry };
-  SchoolChatPage: NoParams;
-  SchoolChatDetailPage: { staffDetail: ChatStaff };
-  FeedbackBoxPage: NoParams;
-  AddFeedbackPage: NoParams;
-  ViewFeedbackPage: NoParams;
-  ViewFeedbackDetailPage: { feedbackData: FeedbackRecord };
-  DaycareModulePage: { pageActive?: number };
-  DayCarePage: NoParams;
-  DayCareModalPage: NoParams;
-  DaycareDiaryPage: NoParams;
-  DaycareDiaryDetailPage: { diaryData: DaycareDiaryEntry };
-  FeesDetailsPage: NoParams;
-  FeeDetailListPage: FeeDetailListParams;
-  PaymentScheduleModalPage: NoParams;
-  PaymentDetailsPage: PaymentDetailsParams;
-  RazorpayPaymentPage: RazorpayPaymentParams;
-  TransactionReportPage: TransactionReportParams;
-  TimeTablePage: NoParams;
-  ViewTimeTablePage: { timeTableData: WeekdayChoice };
-  AttendencePage: NoParams;
-  TestReportPage: NoParams;
-  TestReportDetailPage: { testReportList: TestResult };
-  HolidayCalendarPage: NoParams;
-  MealCalendarPage: NoParams;
-  BusTrackingPage: NoParams;
-  BusTrackingStopPage: NoParams;
-  StudentProfilePage: NoParams;
-  ContactUsPage: NoParams;
-  MapsLayout1: NoParams;
-  MapsLayout2: NoParams;
-  MapsLayout3: NoParams;
-  ActionSheetLayout1: NoParams;
-  ActionSheetLayout2: NoParams;
-  ActionSheetLayout3: NoParams;
-  LoginLayout1: NoParams;
-  LoginLayout2: NoParams;
-  WizardLayout1: NoParams;
-  WizardLayout2: NoParams;
-  WizardLayout3: NoParams;
-  ItemDetailsPageLogin: { page?: unknown; service?: LayoutService<LoginLayoutData> };
-  ItemDetailsPageWizard: { page?: unknown; service?: LayoutService<WizardLayoutData> };
-}>;
-
-
-declare module '../core/navigation/screen-params' {
-  // The navigator types every opening by this table.
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the members come from BuiltParams
-  interface ScreenParamsMap extends BuiltParams {}
-}
-
-type Built<P> = Omit<ScreenEntry<P>, 'name' | 'segment'>;
-
-const BUILT: { [N in BuiltScreenName]: Built<ScreenParamsMap[N]> } = {
+/** Every screen by its name; its parameters follow from the inputs of the page its loader brings. */
+const BUILT = {
   LoginPage: { load: () => import('../features/sign-in/login/login-page').then((m) => m.LoginPage), inputs: [] },
   LoginOtpPage: { load: () => import('../features/sign-in/login-otp/login-otp-page').then((m) => m.LoginOtpPage), inputs: [] },
   ForgotPasswordPage: {
@@ -307,8 +205,6 @@ const BUILT: { [N in BuiltScreenName]: Built<ScreenParamsMap[N]> } = {
     inputs: [],
   },
   ContactUsPage: { load: () => import('../features/contact/contact-us/contact-us-page').then((m) => m.ContactUsPage), inputs: [] },
-  // Opened by name a layout gets no input: its two inputs listed here take only the (empty)
-  // navigation parameters, so that no query parameter of the address can reach them.
   MapsLayout1: {
     load: () => import('../features/layout-kit/maps/layout-1/maps-layout-1').then((m) => m.MapsLayout1),
     inputs: ['data', 'events'],
@@ -361,13 +257,37 @@ const BUILT: { [N in BuiltScreenName]: Built<ScreenParamsMap[N]> } = {
     load: () => import('../features/layout-kit/item-details-wizard/item-details-wizard-page').then((m) => m.ItemDetailsPageWizard),
     inputs: ['page', 'service'],
   },
-};
+} as const satisfies Record<ScreenName, object>;
 
-/** Every screen the app can open now, by its registered name. */
-export const SCREENS: readonly ScreenEntry[] = (Object.keys(BUILT) as BuiltScreenName[]).map((name) => ({
+/** The page a screen's loader brings, known by its type alone: only the loader reaches its code. */
+type PageOf<E> = E extends { load: () => Promise<Type<infer C>> } ? C : never;
+
+type Listed<E> = E extends { inputs: readonly (infer I)[] } ? I : never;
+type Unlisted<E> = Exclude<InputName<PageOf<E>>, Listed<E>>;
+
+/**
+ * An entry lists its page's signal inputs, every one, so that each takes the navigation
+ * parameter of its name and none a query parameter of the address.
+ */
+type ListsItsInputs<E> = { inputs: readonly InputName<PageOf<E>>[] } & ([Unlisted<E>] extends [never] ? unknown : { unlisted: Unlisted<E> });
+
+/** The registry, once each of its entries lists its page's inputs. */
+type Checked<T extends { [N in keyof T]: ListsItsInputs<T[N]> }> = T;
+
+/** The parameters of every screen, from its page's inputs. */
+type BuiltParams = { [N in ScreenName]: PageParams<PageOf<Checked<typeof BUILT>[N]>> };
+
+declare module '../core/navigation/screen-params' {
+  // The navigator types every opening by this table.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the members come from BuiltParams
+  interface ScreenParamsMap extends BuiltParams {}
+}
+
+/** Every screen the app can open, by its registered name. */
+export const SCREENS: readonly ScreenEntry[] = (Object.keys(BUILT) as ScreenName[]).map((name) => ({
   name,
   segment: segmentOf(name),
-  ...(BUILT[name] as Built<object>),
+  ...(BUILT[name] satisfies Loader),
 }));
 
 /** The table the navigator and the tab host open screens by. */

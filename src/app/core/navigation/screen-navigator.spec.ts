@@ -29,9 +29,9 @@ describe('ScreenNavigator', () => {
     return { nav: TestBed.inject(ScreenNavigator), calls };
   }
 
-  it('opens a name not built yet as nothing, and says so', async () => {
-    const unbuilt = new Set(['BusTrackingStopPage', 'ContactUsPage']);
-    const { nav, calls } = setUp(new Map([...SCREEN_BY_NAME].filter(([name]) => !unbuilt.has(name))));
+  it('opens a name missing from its table as nothing, and says so', async () => {
+    const missing = new Set(['BusTrackingStopPage', 'ContactUsPage']);
+    const { nav, calls } = setUp(new Map([...SCREEN_BY_NAME].filter(([name]) => !missing.has(name))));
     await nav.push('BusTrackingStopPage');
     await nav.setRoot('ContactUsPage');
     expect(calls).toEqual([]);

@@ -3,7 +3,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import type { FeeReceipt } from '../fees-details/fee-summary';
 import { FeeDetailListPage } from './fee-detail-list-page';
-import { FeeDetailListParams } from './fee-detail-list-params';
+import type { ParamsOf } from '../../../core/navigation/screen-params';
 
 const receipt = (fields: Partial<FeeReceipt>): FeeReceipt => ({
   id: 1,
@@ -15,7 +15,7 @@ const receipt = (fields: Partial<FeeReceipt>): FeeReceipt => ({
   ...fields,
 });
 
-async function open(params: FeeDetailListParams) {
+async function open(params: ParamsOf<'FeeDetailListPage'>) {
   TestBed.configureTestingModule({ providers: [provideIonicAngular(), provideTranslateService({ fallbackLang: 'en' })] });
   const fixture = TestBed.createComponent(FeeDetailListPage);
   for (const [key, value] of Object.entries(params)) fixture.componentRef.setInput(key, value);
@@ -57,7 +57,7 @@ describe('FeeDetailListPage', () => {
     expect(small).toEqual([false, true, false]);
   });
 
-  it.each<[string, FeeDetailListParams, string[], number]>([
+  it.each<[string, ParamsOf<'FeeDetailListPage'>, string[], number]>([
     ['no parameters', {}, ['', '', ''], 0],
     ['totals not computed yet', { feeData: [receipt({})], totalFees: null, collectedAmount: 500, pendingAmount: null }, ['', '500', ''], 1],
     ['an empty list', { feeData: [], totalFees: 0, collectedAmount: 0, pendingAmount: 0 }, ['0', '0', '0'], 0],

@@ -27,6 +27,7 @@ const MARGIN_PX = 600;
 })
 export class FeeDetailListPage {
   readonly feeData = input<FeeReceipt[] | undefined>();
+  /** The fee summary's totals; null while it had not computed them. */
   readonly totalFees = input<number | null | undefined>();
   readonly collectedAmount = input<number | null | undefined>();
   readonly pendingAmount = input<number | null | undefined>();

@@ -32,6 +32,7 @@ const PROBLEM_TOASTS: Record<AmountProblem, string> = {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PaymentDetailsPage {
+  /** The fee summary's totals; null while it had not computed them. */
   readonly totalFees = input<number | null | undefined>();
   readonly collectedAmount = input<number | null | undefined>();
   readonly pendingAmount = input<number | null | undefined>();

@@ -27,7 +27,9 @@ import { KeptPaymentNotice } from './kept-payment-notice';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RazorpayPaymentPage implements OnInit {
+  /** The amount entered, without the fee. */
   readonly amount = input<string | undefined>();
+  /** The amount with the fee, in rupees with two decimals ("204.00"). */
   readonly transaction_amount = input<string | undefined>();
 
   private readonly store = inject(KeyValueStore);

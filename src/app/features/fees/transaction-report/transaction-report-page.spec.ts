@@ -5,7 +5,7 @@ import { screenProviders } from '../../../../testing/screen-providers';
 import { ScreenNavigator } from '../../../core/navigation/screen-navigator';
 import { APP_ICONS } from '../../../shell/icons';
 import { TransactionReportPage } from './transaction-report-page';
-import { TransactionReportParams } from './transaction-report-params';
+import type { ParamsOf } from '../../../core/navigation/screen-params';
 
 /** The priorities of the handlers that the screen framework's back-button hook would choose from. */
 function backHandlers(): number[] {
@@ -15,7 +15,7 @@ function backHandlers(): number[] {
   return priorities;
 }
 
-async function open(params: Partial<TransactionReportParams>) {
+async function open(params: ParamsOf<'TransactionReportPage'>) {
   const { navigator, opened } = recordingNavigator();
   const order: string[] = [];
   TestBed.configureTestingModule({
@@ -48,7 +48,7 @@ async function open(params: Partial<TransactionReportParams>) {
 describe('TransactionReportPage', () => {
   beforeAll(() => addIcons(APP_ICONS));
 
-  it.each<[string, Partial<TransactionReportParams>, string | undefined, string[] | undefined]>([
+  it.each<[string, ParamsOf<'TransactionReportPage'>, string | undefined, string[] | undefined]>([
     [
       'a recorded payment',
       { type: 'succeed', transaction_id: 'pay_OK1', amount: '200' },

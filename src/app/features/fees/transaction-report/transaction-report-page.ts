@@ -15,6 +15,7 @@ const BACK_PRIORITY = 101;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TransactionReportPage implements OnDestroy {
+  /** A recorded payment (id and the amount entered) or the checkout's failure. */
   readonly type = input<'succeed' | 'failed' | undefined>();
   readonly transaction_id = input<string | undefined>();
   readonly amount = input<string | undefined>();

@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { AppEvents } from '../../../core/services/app-events';
 import { HomePage } from './home-page';
-import { HomeParams } from './home-params';
+import type { ParamsOf } from '../../../core/navigation/screen-params';
 import { TopTabRequest } from '../top-tab-request';
 
 describe('HomePage tabs', () => {
   afterEach(() => vi.useRealTimers());
 
-  async function build(params: HomeParams) {
+  async function build(params: ParamsOf<'HomePage'>) {
     vi.useFakeTimers();
     TestBed.overrideComponent(HomePage, { set: { template: '', imports: [] } });
     await TestBed.compileComponents();

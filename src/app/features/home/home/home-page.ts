@@ -17,7 +17,9 @@ import { MenuButton } from '../../../ui/title-toolbar/toolbar-buttons';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePage {
+  /** The bottom tab: 0 home, 1 news, 2 settings. */
   readonly pageActive = input<number | undefined>();
+  /** The home tab's top tab: 1 diary, 2 alerts. */
   readonly homePageTab = input<number | undefined>();
 
   private readonly events = inject(AppEvents);
