@@ -1,13 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { recordingFeedback } from '../../../../testing/feedback-fakes';
-import { recordingNavigator } from '../../../../testing/navigation-fakes';
-import { screenProviders } from '../../../../testing/screen-providers';
+import { feesScreen } from '../../../../testing/fees-fixture';
 import { memoryBackend } from '../../../../testing/store-fakes';
 import { ApiEnvelope, PaymentRecord, StudentInfo, VisitMarkBatch } from '../../../core/services/api-types';
 import { AppEvents } from '../../../core/services/app-events';
-import { FeesServiceProvider } from '../fees-service-provider';
 import { localDate } from '../../../core/shared/dates';
+import { painted } from '../../../core/shared/timers';
 import { CONNECTION_NOTICE } from '../../../core/shared/ui-feedback';
 import { FeesDetailsPage } from './fees-details-page';
 
@@ -37,8 +35,6 @@ interface Answers {
 }
 
 async function open(stored: Parameters<typeof memoryBackend>[0], answers: Answers = {}) {
-  const { navigator, opened } = recordingNavigator();
-  const { feedback, loaders, toasts } = recordingFeedback();
   const calls: string[] = [];
   const batches: VisitMarkBatch[] = [];
   const answer = (name: string, reply: (() => Promise<ApiEnvelope<unknown>>) | undefined, fallback: unknown) => () => {
@@ -59,30 +55,28 @@ async function open(stored: Parameters<typeof memoryBackend>[0], answers: Answer
       return answers.payment ? answers.payment(record) : Promise.resolve(ok(null));
     },
   };
-  TestBed.configureTestingModule({
-    providers: [
-      ...screenProviders({ stored, navigator, feedback, translate: { fallbackLang: 'en' } }),
-      { provide: FeesServiceProvider, useValue: fees },
-    ],
-  });
+  const screen = feesScreen(FeesDetailsPage, { stored, fees, translate: { fallbackLang: 'en' } });
   TestBed.inject(TranslateService).setTranslation('en', { rs: 'Rs', fees: 'Fees', totalfees: 'Total Fees', pendingamount: 'Pending Amount' });
   TestBed.inject(TranslateService).use('en');
   const visited: unknown[][] = [];
   TestBed.inject(AppEvents).subscribe('user:visited', (...args) => void visited.push(args));
-  const fixture = TestBed.createComponent(FeesDetailsPage);
+  const { fixture, element, opened, loaders, toasts, text, keptNotices: notices } = screen;
+  // Settled once the child was read, every call was answered and the view left is painted; the
+  // visit batch waits for that paint, and its answer is waited for too.
   const settle = async () => {
-    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve));
+    await vi.waitFor(() => {
+      if (!screen.read.has('userData') || !screen.idle()) throw new Error('the fees are still loading');
+    });
+    await painted(fixture.componentRef.injector);
+    await vi.waitFor(() => {
+      if (!screen.idle()) throw new Error('the visit batch is unanswered');
+    });
     await fixture.whenStable();
   };
-  await fixture.whenStable();
   await settle();
-  const element = fixture.nativeElement as HTMLElement;
-  const text = (selector: string) => element.querySelector(selector)?.textContent?.trim();
   const buttons = () => [...element.querySelectorAll('ion-button')].map((button) => button.textContent?.trim());
   const click = (label: string) =>
     [...element.querySelectorAll('ion-button')].find((button) => button.textContent?.trim() === label)!.dispatchEvent(new Event('click'));
-  const notices = () =>
-    [...element.querySelectorAll('app-kept-payment-notice')].map((notice) => [...notice.querySelectorAll('p')].map((line) => line.textContent?.trim()).join(' '));
   const ring = () => {
     const bar = element.querySelector('round-progress')!;
     return [bar.getAttribute('aria-valuenow'), bar.getAttribute('aria-valuemax')];

@@ -1,9 +1,5 @@
-import { TestBed } from '@angular/core/testing';
-import { recordingFeedback } from '../../../../testing/feedback-fakes';
-import { recordingNavigator } from '../../../../testing/navigation-fakes';
-import { screenProviders } from '../../../../testing/screen-providers';
+import { feesScreen } from '../../../../testing/fees-fixture';
 import { ApiEnvelope, SchoolDetail } from '../../../core/services/api-types';
-import { FeesServiceProvider } from '../fees-service-provider';
 import { PaymentDetailsPage } from './payment-details-page';
 
 const school = (transaction_charge?: number | string): ApiEnvelope<SchoolDetail[]> => ({
@@ -21,24 +17,21 @@ function lateAnswers() {
   };
 }
 
-async function open(getSchoolDetail: () => Promise<ApiEnvelope<SchoolDetail[]>>) {
-  const { navigator, opened } = recordingNavigator();
-  const { feedback, toasts } = recordingFeedback();
-  TestBed.configureTestingModule({
-    providers: [
-      ...screenProviders({ navigator, feedback, translate: { fallbackLang: 'en' } }),
-      { provide: FeesServiceProvider, useValue: { getSchoolDetail } },
-    ],
+/** `held` tells how many of the school's answers wait for the test. */
+async function open(getSchoolDetail: () => Promise<ApiEnvelope<SchoolDetail[]>>, held = () => 0) {
+  const { fixture, element, opened, toasts, text, unanswered } = feesScreen(PaymentDetailsPage, {
+    fees: { getSchoolDetail },
+    translate: { fallbackLang: 'en' },
+    inputs: { totalFees: 1800, pendingAmount: 300 },
   });
-  const fixture = TestBed.createComponent(PaymentDetailsPage);
-  fixture.componentRef.setInput('totalFees', 1800);
-  fixture.componentRef.setInput('pendingAmount', 300);
-  await fixture.whenStable();
-  const element = fixture.nativeElement as HTMLElement;
+  // Settled once every school answer given has been taken in.
   const settle = async () => {
-    await new Promise((resolve) => setTimeout(resolve));
+    await vi.waitFor(() => {
+      if (unanswered() > held()) throw new Error('a school answer is still being read');
+    });
     await fixture.whenStable();
   };
+  await fixture.whenStable();
   const input = element.querySelector('ion-input')!;
   const type = async (value: string) => {
     input.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
@@ -58,7 +51,6 @@ async function open(getSchoolDetail: () => Promise<ApiEnvelope<SchoolDetail[]>>)
     [...element.querySelectorAll('ion-button')].find((button) => button.textContent?.trim() === 'Proceed')!.dispatchEvent(new Event('click'));
     await settle();
   };
-  const text = (selector: string) => element.querySelector(selector)?.textContent?.trim();
   await settle();
   return { type, paste, agree, proceed, text, toasts, opened, settle };
 }
@@ -117,7 +109,7 @@ describe('PaymentDetailsPage', () => {
 
   it('reads a school record that arrived after the amount was typed when Proceed is tapped', async () => {
     const school$ = lateAnswers();
-    const page = await open(school$.ask);
+    const page = await open(school$.ask, school$.asked);
     expect(page.text('.fee-line')).toBe('Transaction Fee: %');
     await page.type('30.00');
     await page.agree(true);
@@ -131,7 +123,7 @@ describe('PaymentDetailsPage', () => {
 
   it('asks for the school record again after telling the parent the charge is unknown', async () => {
     const school$ = lateAnswers();
-    const page = await open(school$.ask);
+    const page = await open(school$.ask, school$.asked);
     school$.answer({ status_code: 500, data: [] });
     await page.type('200');
     await page.agree(true);

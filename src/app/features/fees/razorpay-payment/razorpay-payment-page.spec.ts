@@ -1,12 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { CONNECTION_NOTICE } from '../../../core/shared/ui-feedback';
-import { recordingFeedback } from '../../../../testing/feedback-fakes';
-import { recordingNavigator } from '../../../../testing/navigation-fakes';
-import { screenProviders } from '../../../../testing/screen-providers';
+import { feesScreen } from '../../../../testing/fees-fixture';
 import { memoryBackend } from '../../../../testing/store-fakes';
 import { ApiEnvelope, ParentAccount, PaymentRecord, StudentInfo } from '../../../core/services/api-types';
-import { FeesServiceProvider } from '../fees-service-provider';
 import { PendingPayments } from '../pending-payments';
 import { CheckoutFailure, CheckoutOptions } from '../payment-checkout';
 import { PAYMENT_CHECKOUT } from '../payment-checkout-token';
@@ -40,40 +37,44 @@ interface Setting {
 }
 
 async function open(postAnswers: (() => Promise<ApiEnvelope>)[], setting: Setting = {}) {
-  const { navigator, opened } = recordingNavigator();
-  const popped: number[] = [];
-  navigator.pop = async () => void popped.push(1);
-  const { feedback, loaders, toasts } = recordingFeedback();
   const openings: Opening[] = [];
   const posted: PaymentRecord[] = [];
-  const backend = memoryBackend(setting.stored ?? { userData: child, parentData: parent });
-  TestBed.configureTestingModule({
-    providers: [
-      ...screenProviders({ backend, navigator, feedback, translate: false }),
-      { provide: IonRouterOutlet, useValue: { canGoBack: () => setting.beneath ?? true } },
-      {
-        provide: FeesServiceProvider,
-        useValue: {
-          getSchoolDetail: async () => ({ status_code: 200, data: [SCHOOL] }),
-          postPaymentDetail: (record: PaymentRecord) => {
-            posted.push(record);
-            return (postAnswers.shift() ?? (async () => ({ status_code: 200, data: null })))();
-          },
-        },
+  let schoolAnswered = false;
+  const stored = setting.stored ?? { userData: child, parentData: parent };
+  const screen = feesScreen(RazorpayPaymentPage, {
+    stored,
+    translate: false,
+    inputs: {
+      amount: 'amount' in setting ? setting.amount : '200',
+      transaction_amount: 'transaction_amount' in setting ? setting.transaction_amount : '204.00',
+    },
+    fees: {
+      getSchoolDetail: async () => ((schoolAnswered = true), { status_code: 200, data: [SCHOOL] }),
+      postPaymentDetail: (record: PaymentRecord) => {
+        posted.push(record);
+        return (postAnswers.shift() ?? (async () => ({ status_code: 200, data: null })))();
       },
+    },
+    providers: [
+      { provide: IonRouterOutlet, useValue: { canGoBack: () => setting.beneath ?? true } },
       { provide: PAYMENT_CHECKOUT, useValue: { open: (options: CheckoutOptions, success: Opening['success'], failure: Opening['failure']) => openings.push({ options, success, failure }) } },
     ],
   });
-  const fixture = TestBed.createComponent(RazorpayPaymentPage);
-  fixture.componentRef.setInput('amount', 'amount' in setting ? setting.amount : '200');
-  fixture.componentRef.setInput('transaction_amount', 'transaction_amount' in setting ? setting.transaction_amount : '204.00');
-  const element = fixture.nativeElement as HTMLElement;
+  const { fixture, element, opened, popped, loaders, toasts, backend, button } = screen;
+  // Settled once no payment is being recorded: Proceed, or the kept payment's notice, is back.
   const settle = async () => {
-    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve));
+    await fixture.whenStable();
+    await vi.waitFor(() => {
+      if (!element.querySelector('.proceed, app-kept-payment-notice')) throw new Error('a payment is being recorded');
+    });
     await fixture.whenStable();
   };
+  // Open once it has left, or has read the stored records (the parent's with a child) and the school's.
+  await vi.waitFor(() => {
+    const readStored = screen.read.has(stored.userData ? 'parentData' : 'userData');
+    if (!popped.length && !opened.length && !(schoolAnswered && readStored)) throw new Error('the billing is still opening');
+  });
   await settle();
-  const button = (label: string) => [...element.querySelectorAll('ion-button')].find((b) => b.textContent?.trim() === label);
   const tap = async (label: string) => {
     button(label)!.dispatchEvent(new Event('click'));
     await settle();
@@ -83,10 +84,7 @@ async function open(postAnswers: (() => Promise<ApiEnvelope>)[], setting: Settin
     field(name).dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
     await settle();
   };
-  const pendingText = () => {
-    const notice = element.querySelector('app-kept-payment-notice');
-    return notice && [...notice.querySelectorAll('p')].map((line) => line.textContent?.trim()).join(' ');
-  };
+  const pendingText = () => screen.keptNotices()[0] ?? null;
   const keptIds = async () => (await TestBed.inject(PendingPayments).all()).map(({ record, refused }) => [record.transaction_id, refused]);
   return { openings, posted, opened, popped, loaders, toasts, backend, tap, edit, button, field, pendingText, keptIds, settle };
 }
