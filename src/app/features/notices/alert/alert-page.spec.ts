@@ -1,14 +1,7 @@
-import { TestBed } from '@angular/core/testing';
-import { addIcons } from 'ionicons/components';
 import { AlertRecord, AlertServiceProvider } from '../alert-service-provider';
-import { ApiEnvelope, StudentInfo, VisitMarkBatch } from '../../../core/services/api-types';
-import { AppEvents } from '../../../core/services/app-events';
+import { StudentInfo } from '../../../core/services/api-types';
 import { CONNECTION_NOTICE } from '../../../core/shared/ui-feedback';
-import { APP_ICONS } from '../../../shell/icons';
-import { recordingFeedback } from '../../../../testing/feedback-fakes';
-import { scrollListToEnd } from '../../../../testing/infinite-scroll';
-import { recordingNavigator } from '../../../../testing/navigation-fakes';
-import { screenProviders } from '../../../../testing/screen-providers';
+import { NoticeAnswer, NoticeService, openNoticeList } from '../../../../testing/notice-list-fixture';
 import { memoryBackend } from '../../../../testing/store-fakes';
 import { AlertPage } from './alert-page';
 
@@ -19,47 +12,11 @@ const alertRecord = (id: number): AlertRecord => ({
 });
 const alerts = (n: number) => Array.from({ length: n }, (_, i) => alertRecord(i + 1));
 
-type Answer = ApiEnvelope<unknown> | 'fail';
-
-/** One answer for every load, or answers in turn (the last one repeats). */
-async function open(stored: Parameters<typeof memoryBackend>[0], answer: Answer | Answer[], visitAnswer: Answer = { status_code: 200, data: {} }) {
-  const { navigator, opened } = recordingNavigator();
-  const { feedback, loaders, toasts } = recordingFeedback();
-  const answers = Array.isArray(answer) ? [...answer] : [answer];
-  const asked: unknown[] = [];
-  const posted: VisitMarkBatch[] = [];
-  const reply = (a: Answer) => (a === 'fail' ? Promise.reject('Server error') : Promise.resolve(a));
-  TestBed.configureTestingModule({
-    providers: [
-      ...screenProviders({ stored, navigator, feedback }),
-      {
-        provide: AlertServiceProvider,
-        useValue: {
-          getAlertDataList: (student: unknown) => (asked.push(student), reply(answers.length > 1 ? answers.shift()! : answers[0])),
-          addAlertVisit: (batch: VisitMarkBatch) => (posted.push(batch), reply(visitAnswer)),
-        },
-      },
-    ],
-  });
-  const visited: unknown[] = [];
-  TestBed.inject(AppEvents).subscribe('user:visited', (visitedChild) => void visited.push(visitedChild));
-  const fixture = TestBed.createComponent(AlertPage);
-  await fixture.whenStable();
-  fixture.detectChanges();
-  const element = fixture.nativeElement as HTMLElement;
-  const cards = () => [...element.querySelectorAll('ion-card')];
-  const scrollToEnd = () => scrollListToEnd(fixture);
-  const notice = () => element.querySelector('app-load-failed');
-  const retry = async () => {
-    notice()!.querySelector('ion-button')!.click();
-    await fixture.whenStable();
-    fixture.detectChanges();
-  };
-  return { element, cards, asked, posted, visited, opened, loaders, toasts, scrollToEnd, notice, retry };
-}
+const ALERTS: NoticeService = { provide: AlertServiceProvider, fetch: 'getAlertDataList', report: 'addAlertVisit' };
+const open = (stored: Parameters<typeof memoryBackend>[0], answer: NoticeAnswer | NoticeAnswer[], visitAnswer?: NoticeAnswer) =>
+  openNoticeList(AlertPage, ALERTS, stored, answer, visitAnswer);
 
 describe('AlertPage', () => {
-  beforeAll(() => addIcons(APP_ICONS));
   beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
   afterEach(() => vi.useRealTimers());
 
@@ -70,7 +27,7 @@ describe('AlertPage', () => {
     expect(posted).toHaveLength(1);
     expect(posted[0].data.map((mark) => mark['alert_id'])).toEqual(alerts(75).map((a) => a.id));
     expect(new Set(posted[0].data.map((mark) => mark.visited_at)).size).toBe(1);
-    expect(visited).toEqual([child]);
+    expect(visited.map(([visitedChild]) => visitedChild)).toEqual([child]);
     vi.useFakeTimers();
     const counts = [cards().length];
     for (let scroll = 0; scroll < 3; scroll++) {
@@ -81,7 +38,7 @@ describe('AlertPage', () => {
     expect(posted).toHaveLength(1);
   });
 
-  it.each<[string, Parameters<typeof memoryBackend>[0], Answer, number, boolean]>([
+  it.each<[string, Parameters<typeof memoryBackend>[0], NoticeAnswer, number, boolean]>([
     ['no child: nothing is asked', {}, { status_code: 200, data: alerts(3) }, 0, false],
     ['a refusal', { userData: child }, { status_code: 404, data: alerts(3) }, 1, false],
     ['a failed request', { userData: child }, 'fail', 1, true],

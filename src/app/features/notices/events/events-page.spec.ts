@@ -1,13 +1,7 @@
-import { TestBed } from '@angular/core/testing';
-import { addIcons } from 'ionicons/components';
-import { ApiEnvelope, StudentInfo, VisitMarkBatch } from '../../../core/services/api-types';
+import { StudentInfo } from '../../../core/services/api-types';
 import { EventsServiceProvider, SchoolEvent } from '../events-service-provider';
 import { CONNECTION_NOTICE } from '../../../core/shared/ui-feedback';
-import { APP_ICONS } from '../../../shell/icons';
-import { recordingFeedback } from '../../../../testing/feedback-fakes';
-import { scrollListToEnd } from '../../../../testing/infinite-scroll';
-import { recordingNavigator } from '../../../../testing/navigation-fakes';
-import { screenProviders } from '../../../../testing/screen-providers';
+import { NoticeAnswer, NoticeService, openNoticeList } from '../../../../testing/notice-list-fixture';
 import { memoryBackend } from '../../../../testing/store-fakes';
 import { EventsPage } from './events-page';
 
@@ -18,46 +12,16 @@ const schoolEvent = (id: number, start_date = '2026-03-20', end_date = start_dat
 });
 const many = (n: number) => Array.from({ length: n }, (_, i) => schoolEvent(i + 1));
 
-type Answer = ApiEnvelope<unknown> | 'fail';
+const EVENTS: NoticeService = { provide: EventsServiceProvider, fetch: 'getEvents', report: 'addEventVisit' };
 
-/** One answer for every load, or answers in turn (the last one repeats). */
-async function open(stored: Parameters<typeof memoryBackend>[0], answer: Answer | Answer[]) {
-  const { navigator, opened } = recordingNavigator();
-  const { feedback, loaders, toasts } = recordingFeedback();
-  const answers = Array.isArray(answer) ? [...answer] : [answer];
-  const next = () => (answers.length > 1 ? answers.shift()! : answers[0]);
-  const asked: unknown[] = [];
-  const posted: VisitMarkBatch[] = [];
-  TestBed.configureTestingModule({
-    providers: [
-      ...screenProviders({ stored, navigator, feedback }),
-      {
-        provide: EventsServiceProvider,
-        useValue: {
-          getEvents: (student: unknown) => {
-            asked.push(student);
-            const reply = next();
-            return reply === 'fail' ? Promise.reject('Server error') : Promise.resolve(reply);
-          },
-          addEventVisit: async (batch: VisitMarkBatch) => (posted.push(batch), { status_code: 200, data: {} }),
-        },
-      },
-    ],
-  });
-  const fixture = TestBed.createComponent(EventsPage);
-  const page = fixture.componentInstance;
-  const element = fixture.nativeElement as HTMLElement;
-  const settle = async () => {
-    await fixture.whenStable();
-    fixture.detectChanges();
-  };
-  await settle();
+async function open(stored: Parameters<typeof memoryBackend>[0], answer: NoticeAnswer | NoticeAnswer[]) {
+  const list = await openNoticeList(EventsPage, EVENTS, stored, answer);
+  const { page, element, settle } = list;
   const texts = (selector: string) => [...element.querySelectorAll(selector)].map((e) => e.textContent?.replace(/\s+/g, ' ').trim());
   const show = async (view: 'list' | 'grid') => {
     page.icons.set(view);
     await settle();
   };
-  const scrollToEnd = () => scrollListToEnd(fixture);
   const tapDay = async (key: string) => {
     element.querySelector<HTMLButtonElement>(`[data-day="${key}"]`)!.click();
     await settle();
@@ -67,11 +31,10 @@ async function open(stored: Parameters<typeof memoryBackend>[0], answer: Answer 
     element.querySelector<HTMLElement>('app-load-failed ion-button')!.click();
     await settle();
   };
-  return { element, texts, show, scrollToEnd, tapDay, settle, asked, posted, opened, loaders, toasts, notices, retry };
+  return { ...list, texts, show, tapDay, notices, retry };
 }
 
 describe('EventsPage', () => {
-  beforeAll(() => addIcons(APP_ICONS));
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.useFakeTimers({ toFake: ['Date'] });
@@ -91,7 +54,7 @@ describe('EventsPage', () => {
     expect(texts('.day.marked')).toEqual(['20']);
   });
 
-  it.each<[string, Parameters<typeof memoryBackend>[0], Answer, number]>([
+  it.each<[string, Parameters<typeof memoryBackend>[0], NoticeAnswer, number]>([
     ['no child: nothing is asked', { userData: '' }, { status_code: 200, data: many(3) }, 0],
     ['a refusal', { userData: child }, { status_code: 401, data: many(3) }, 1],
   ])('%s: empty views and no marks, nothing said', async (_, stored, answer, requests) => {

@@ -1,12 +1,7 @@
-import { TestBed } from '@angular/core/testing';
-import { ApiEnvelope, StudentInfo, VisitMark, VisitMarkBatch } from '../../../core/services/api-types';
-import { AppEvents } from '../../../core/services/app-events';
+import { StudentInfo, VisitMarkBatch } from '../../../core/services/api-types';
 import { NewsItem, SchoolNewsServiceProvider } from '../school-news-service-provider';
 import { CONNECTION_NOTICE } from '../../../core/shared/ui-feedback';
-import { recordingFeedback } from '../../../../testing/feedback-fakes';
-import { scrollListToEnd } from '../../../../testing/infinite-scroll';
-import { recordingNavigator } from '../../../../testing/navigation-fakes';
-import { screenProviders } from '../../../../testing/screen-providers';
+import { NoticeAnswer, NoticeService, openNoticeList } from '../../../../testing/notice-list-fixture';
 import { memoryBackend } from '../../../../testing/store-fakes';
 import { NewsFeedPage } from './news-feed-page';
 import { DEFAULT_PICTURE } from './news-picture';
@@ -17,46 +12,9 @@ const newsItem = (id: number, image_url = ''): NewsItem => ({
 });
 const newsList = (n: number) => Array.from({ length: n }, (_, i) => newsItem(i + 1, i % 2 ? '' : `/pictures/${i + 1}.png`));
 
-type Answer = ApiEnvelope<unknown> | 'fail';
-
-/** One answer for every load, or answers in turn (the last one repeats). */
-async function open(stored: Parameters<typeof memoryBackend>[0], answer: Answer | Answer[], visitAnswer: Answer = { status_code: 200, data: {} }) {
-  const { navigator, opened } = recordingNavigator();
-  const { feedback, loaders, toasts } = recordingFeedback();
-  const answers = Array.isArray(answer) ? [...answer] : [answer];
-  const asked: number[] = [];
-  const posted: (VisitMarkBatch | VisitMark)[] = [];
-  const reply = (a: Answer) => (a === 'fail' ? Promise.reject('Server error') : Promise.resolve(a));
-  TestBed.configureTestingModule({
-    providers: [
-      ...screenProviders({ stored, navigator, feedback }),
-      {
-        provide: SchoolNewsServiceProvider,
-        useValue: {
-          getSchoolNews: (news: number) => (asked.push(news), reply(answers.length > 1 ? answers.shift()! : answers[0])),
-          addNewsVisit: (marks: VisitMarkBatch | VisitMark) => (posted.push(marks), reply(visitAnswer)),
-        },
-      },
-    ],
-  });
-  const visited: unknown[][] = [];
-  TestBed.inject(AppEvents).subscribe('user:visited', (...args) => void visited.push(args));
-  const fixture = TestBed.createComponent(NewsFeedPage);
-  const element = fixture.nativeElement as HTMLElement;
-  const settle = async () => {
-    await fixture.whenStable();
-    fixture.detectChanges();
-  };
-  await settle();
-  const cards = () => [...element.querySelectorAll('ion-card')];
-  const scrollToEnd = () => scrollListToEnd(fixture);
-  const notice = () => element.querySelector('app-load-failed');
-  const retry = async () => {
-    notice()!.querySelector('ion-button')!.click();
-    await settle();
-  };
-  return { element, cards, settle, asked, posted, visited, opened, loaders, toasts, scrollToEnd, notice, retry };
-}
+const NEWS: NoticeService = { provide: SchoolNewsServiceProvider, fetch: 'getSchoolNews', report: 'addNewsVisit' };
+const open = (stored: Parameters<typeof memoryBackend>[0], answer: NoticeAnswer | NoticeAnswer[], visitAnswer?: NoticeAnswer) =>
+  openNoticeList(NewsFeedPage, NEWS, stored, answer, visitAnswer);
 
 describe('NewsFeedPage', () => {
   beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -100,7 +58,7 @@ describe('NewsFeedPage', () => {
     expect(posted).toEqual([]);
   });
 
-  it.each<[string, Answer]>([
+  it.each<[string, NoticeAnswer]>([
     ['refused', { status_code: 500, data: newsList(3) }],
     ['failed', 'fail'],
     ['an empty list', { status_code: 200, data: [] }],
