@@ -3,13 +3,14 @@ import { TestBed } from '@angular/core/testing';
 import type { AttachmentFiles } from '../app/features/attachments/attachment-files/attachment-files';
 import { ATTACHMENT_FILES } from '../app/features/attachments/attachment-files/attachment-files-token';
 import { CONTENT_LENGTH } from '../app/features/attachments/attachment-files/content-length';
+import { painted } from '../app/core/shared/timers';
 import { recordingFeedback } from './feedback-fakes';
 import { screenProviders } from './screen-providers';
 
 /**
  * Opens a diary entry's detail screen with `diaryData`, the files `saved` on the phone and the
  * sizes the server announces; records the sizes asked for and the files opened. The file checks
- * wait for the first paint, so each step settles past a timer as well.
+ * wait for the paint, so each step settles once the view is painted as well.
  */
 export async function openDiaryDetail(
   page: Type<unknown>,
@@ -37,7 +38,7 @@ export async function openDiaryDetail(
   if (diaryData) fixture.componentRef.setInput('diaryData', diaryData);
   const settle = async () => {
     await fixture.whenStable();
-    await new Promise((resolve) => setTimeout(resolve));
+    await painted(fixture.componentRef.injector);
     await fixture.whenStable();
   };
   await settle();

@@ -52,7 +52,6 @@ describe('painted', () => {
     const settled = vi.fn();
     void painted(injector).then(settled);
     destroy();
-    await Promise.resolve();
-    expect(settled).toHaveBeenCalled();
+    await vi.waitFor(() => expect(settled).toHaveBeenCalled());
   });
 });

@@ -40,7 +40,7 @@ async function open(stored: Record<string, unknown>, answers: Answers, staff: Ch
     if (answer === undefined || answer === 'fail') throw 'Server error';
     return answer;
   };
-  let releasePost: () => void = () => undefined;
+  let releasePost: (() => void) | undefined;
   const { feedback, loaders, toasts } = recordingFeedback();
   TestBed.configureTestingModule({
     providers: [
@@ -83,18 +83,22 @@ async function open(stored: Record<string, unknown>, answers: Answers, staff: Ch
       ]),
     ]);
   const composer = () => element.querySelector('ion-footer');
+  /** Lets the post answer, once one is on its way. */
+  const release = async () => {
+    await vi.waitFor(() => expect(releasePost).toBeDefined());
+    releasePost!();
+    releasePost = undefined;
+  };
   /** Sends, then lets the post answer. */
   const send = async () => {
     const sending = fixture.componentInstance.sendMessage();
-    await Promise.resolve();
-    releasePost();
+    await release();
     await sending;
     await settle();
   };
   const failed = () => element.querySelector('app-load-failed') !== null;
   return {
-    page: fixture.componentInstance, fixture, element, loads, seen, posted, loaders, toasts, days, composer, failed, settle, send,
-    release: () => releasePost(),
+    page: fixture.componentInstance, fixture, element, loads, seen, posted, loaders, toasts, days, composer, failed, settle, send, release,
   };
 }
 
@@ -192,8 +196,7 @@ describe('SchoolChatDetailPage', () => {
     page.chatMessage.set('Hello');
     const first = page.sendMessage();
     const second = page.sendMessage();
-    await Promise.resolve();
-    release();
+    await release();
     await Promise.all([first, second]);
     await settle();
     expect(posted).toHaveLength(1);

@@ -23,10 +23,15 @@ function setUp() {
   const provider = TestBed.inject(ContactServiceProvider);
   const sample = structuredClone(provider.getContactData());
   let answer: Promise<Answer> = Promise.resolve('fail');
+  let answered = 0;
   vi.spyOn(provider, 'getOfficeDetail').mockImplementation(async () => {
-    const given = await answer;
-    if (given === 'fail') throw 'Server error';
-    return given as ApiEnvelope<OfficeDetail>;
+    try {
+      const given = await answer;
+      if (given === 'fail') throw 'Server error';
+      return given as ApiEnvelope<OfficeDetail>;
+    } finally {
+      answered++;
+    }
   });
   /**
    * Opens the page once more in the same run; the office answers only once the page is shown,
@@ -40,9 +45,10 @@ function setUp() {
     const text = (selector: string) => screen.element.querySelector(selector)?.textContent?.trim();
     const texts = () => [text('.phone'), text('.email'), text('.address')];
     const beforeAnswer = texts();
+    const answers = answered;
     release();
-    // Past every step of the answer's handling, then past the rendering it asks for.
-    await new Promise((resolve) => setTimeout(resolve));
+    // Past the answer's handling, then past the rendering it asks for.
+    await vi.waitFor(() => expect(answered).toBe(answers + 1));
     await screen.fixture.whenStable();
     const marker = () => screen.element.querySelector<HTMLElement>('.leaflet-marker-icon')!;
     return {

@@ -11,23 +11,29 @@ describe('BirthdayModalPage', () => {
   let getSchoolDetail: () => Promise<unknown>;
   const dismiss = vi.fn();
 
+  let read: Set<string>;
+  let schoolAnswered: boolean;
+
+  /** Built once it has read the stored child and had the school's answer. */
   async function open(): Promise<BirthdayModalPage> {
     const page = TestBed.runInInjectionContext(() => new BirthdayModalPage());
-    await new Promise((resolve) => setTimeout(resolve));
+    await vi.waitFor(() => expect(schoolAnswered && read.has('userData')).toBe(true));
     return page;
   }
 
   beforeEach(() => {
     stored = { school_detail: { school_name: 'Old School' } };
+    read = new Set();
+    schoolAnswered = false;
     getSchoolDetail = async () => ({ status_code: 200, data: [{ school_name: 'Green Valley' }] });
     TestBed.configureTestingModule({
       providers: [
         { provide: ModalController, useValue: { dismiss } },
-        { provide: StudentServicesProvider, useValue: { getSchoolDetail: () => getSchoolDetail() } },
+        { provide: StudentServicesProvider, useValue: { getSchoolDetail: () => getSchoolDetail().finally(() => (schoolAnswered = true)) } },
         {
           provide: KeyValueStore,
           useValue: {
-            get: async (key: string) => stored[key] ?? null,
+            get: async (key: string) => (read.add(key), stored[key] ?? null),
             set: async (key: string, value: unknown) => void (stored[key] = value),
           },
         },

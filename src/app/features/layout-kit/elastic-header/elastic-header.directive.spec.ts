@@ -48,8 +48,9 @@ describe('ElasticHeaderDirective', () => {
     Object.defineProperty(scroller, 'scrollTop', { get: () => offset });
     Object.defineProperty(scroller, 'clientHeight', { get: () => visibleHeight });
     await fixture.whenStable();
-    await Promise.resolve();
-    // Frames taken over only now: the framework's own rendering asks for frames too.
+    // Started once it has found its header; frames are taken over only then, as the framework's
+    // own rendering asks for frames too.
+    await vi.waitFor(() => expect(header.style.transformOrigin).not.toBe(''));
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
   });
 
