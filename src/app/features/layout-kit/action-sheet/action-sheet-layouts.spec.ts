@@ -1,9 +1,8 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { addIcons } from 'ionicons/components';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import type { ActionSheetButton, ActionSheetOptions } from '@ionic/angular';
-import { APP_ICONS } from '../../../shell/icons';
+import { heardEvents, openLayout } from '../../../../testing/layout-fixture';
 import { screenProviders } from '../../../../testing/screen-providers';
 import { LayoutEvents } from '../layout-contract';
 import type { ActionSheetLayoutData } from './action-sheet-layout-data';
@@ -37,7 +36,6 @@ function record(): ActionSheetLayoutData {
 describe('action-sheet layouts', () => {
   let created: ActionSheetOptions[];
 
-  beforeAll(() => addIcons(APP_ICONS));
 
   beforeEach(() => {
     created = [];
@@ -53,26 +51,15 @@ describe('action-sheet layouts', () => {
   });
 
   async function open<T extends Layout>(layout: Type<T>, data?: ActionSheetLayoutData, events?: LayoutEvents) {
-    const fixture = TestBed.createComponent(layout);
-    fixture.componentRef.setInput('data', data);
-    fixture.componentRef.setInput('events', events);
-    await fixture.whenStable();
-    const element = fixture.nativeElement as HTMLElement;
-    const settle = () => fixture.whenStable();
+    const opened = await openLayout(layout, data, events);
     const tap = async (target: Element | null) => {
       (target as HTMLElement).click();
-      await settle();
+      await opened.settle();
     };
-    return { fixture, layout: fixture.componentInstance as ActionSheetLayoutBase & T, element, tap, settle };
+    return { ...opened, layout: opened.layout as ActionSheetLayoutBase & T, tap };
   }
 
-  function heard() {
-    const calls: [string, unknown][] = [];
-    const events: LayoutEvents = Object.fromEntries(
-      ['onItemClick', 'onItemClickActionSheet'].map((name) => [name, (payload?: unknown) => void calls.push([name, payload])]),
-    );
-    return { calls, events };
-  }
+  const heard = () => heardEvents(['onItemClick', 'onItemClickActionSheet']);
 
   describe.each([
     ['ActionSheetLayout1', ActionSheetLayout1],

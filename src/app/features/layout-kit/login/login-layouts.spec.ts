@@ -1,5 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { heardEvents, openLayout } from '../../../../testing/layout-fixture';
 import { screenProviders } from '../../../../testing/screen-providers';
 import { LayoutEvents } from '../layout-contract';
 import { LoginLayout1 } from './layout-1/login-layout-1';
@@ -32,11 +33,7 @@ describe.each([
   beforeEach(() => TestBed.configureTestingModule({ providers: screenProviders({ translate: false }) }));
 
   async function open(data?: LoginLayoutData, events?: LayoutEvents) {
-    const fixture = TestBed.createComponent(layout);
-    fixture.componentRef.setInput('data', data);
-    fixture.componentRef.setInput('events', events);
-    await fixture.whenStable();
-    const element = fixture.nativeElement as HTMLElement;
+    const { fixture, element } = await openLayout(layout, data, events);
     const button = (caption: string) =>
       [...element.querySelectorAll<HTMLElement>('ion-button')].find((b) => b.textContent?.trim() === caption)!;
     const type = async (name: string, value: string) => {
@@ -46,13 +43,7 @@ describe.each([
     return { fixture, element, button, type };
   }
 
-  function heard() {
-    const calls: [string, unknown][] = [];
-    const events: LayoutEvents = Object.fromEntries(
-      BUTTONS.map(([, name]) => [name, (payload?: unknown) => void calls.push([name, payload])]),
-    );
-    return { calls, events };
-  }
+  const heard = () => heardEvents(BUTTONS.map(([, name]) => name));
 
   it('shows an empty content area until a record arrives', async () => {
     const { fixture, element } = await open();

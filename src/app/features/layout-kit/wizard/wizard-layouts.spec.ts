@@ -1,7 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { addIcons } from 'ionicons/components';
-import { APP_ICONS } from '../../../shell/icons';
+import { openLayout } from '../../../../testing/layout-fixture';
 import { screenProviders } from '../../../../testing/screen-providers';
 import { LayoutEvents } from '../layout-contract';
 import type { WizardLayoutData } from './wizard-layout-data';
@@ -63,22 +62,17 @@ describe.each([
   ['WizardLayout2', WizardLayout2, true],
   ['WizardLayout3', WizardLayout3, false],
 ])('%s', (_name, layout: Type<AnyWizard>, logs) => {
-  beforeAll(() => addIcons(APP_ICONS));
   beforeEach(() => TestBed.configureTestingModule({ providers: screenProviders({ translate: false }) }));
   afterEach(() => vi.restoreAllMocks());
 
   async function open(data?: WizardLayoutData, events?: LayoutEvents) {
-    const fixture = TestBed.createComponent(layout);
-    fixture.componentRef.setInput('data', data);
-    fixture.componentRef.setInput('events', events);
-    await fixture.whenStable();
-    const element = fixture.nativeElement as HTMLElement;
+    const { fixture, element, settle } = await openLayout(layout, data, events);
     const shown = () => ['prev', 'next', 'finish'].filter((name) => element.querySelector(`ion-button.${name}`));
     const tap = async (name: string) => {
       element.querySelector<HTMLElement>(`ion-button.${name}`)!.click();
       await fixture.whenStable();
     };
-    return { fixture, element, shown, tap, settle: () => fixture.whenStable() };
+    return { fixture, element, shown, tap, settle };
   }
 
   it('shows nothing at all without a record', async () => {
