@@ -2,8 +2,6 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons/components';
-import { APP_ICONS } from '../../shell/icons';
 import { MonthCalendar } from './month-calendar';
 import { MonthCalendarDay } from './month-calendar-day';
 import { CalendarEntry, DaySelection } from './month-grid';
@@ -73,8 +71,6 @@ async function open() {
 }
 
 describe('MonthCalendar', () => {
-  beforeAll(() => addIcons(APP_ICONS));
-
   it('opens on the month of the current date with that day selected, and reports it', async () => {
     const { inMonth, selected, title, last, host, entries } = await open();
     expect(title()).toBe('January 2026');

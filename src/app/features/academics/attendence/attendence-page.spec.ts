@@ -1,10 +1,8 @@
-import { addIcons } from 'ionicons/components';
 import { TestBed } from '@angular/core/testing';
 import { ApiEnvelope, StudentInfo, VisitMarkBatch } from '../../../core/services/api-types';
 import { AttendanceRecord, AttendenceServiceProvider } from '../attendence-service-provider';
 import { addDays, dayMonthYear, localDate } from '../../../core/shared/dates';
 import { CONNECTION_NOTICE } from '../../../core/shared/ui-feedback';
-import { APP_ICONS } from '../../../shell/icons';
 import { recordingFeedback } from '../../../../testing/feedback-fakes';
 import { screenProviders } from '../../../../testing/screen-providers';
 import { memoryBackend } from '../../../../testing/store-fakes';
@@ -60,8 +58,6 @@ async function open(answer: () => Promise<ApiEnvelope<unknown>>, stored: Paramet
 }
 
 describe('AttendencePage', () => {
-  beforeAll(() => addIcons(APP_ICONS));
-
   it("shows today's record, reports every record as seen and lists all in the order received", async () => {
     const records = [
       record(7, yesterday, 'P'),

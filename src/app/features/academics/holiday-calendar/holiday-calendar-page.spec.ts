@@ -1,11 +1,9 @@
-import { addIcons } from 'ionicons/components';
 import { TestBed } from '@angular/core/testing';
 import { ApiEnvelope, StudentInfo, VisitMarkBatch } from '../../../core/services/api-types';
 import { HolidayCalendarServiceProvider, HolidayRecord } from '../holiday-calendar-service-provider';
 import { PreferencesBackend } from '../../../core/services/key-value-store';
 import { localDate } from '../../../core/shared/dates';
 import { CONNECTION_NOTICE } from '../../../core/shared/ui-feedback';
-import { APP_ICONS } from '../../../shell/icons';
 import { recordingFeedback } from '../../../../testing/feedback-fakes';
 import { openScreen } from '../../../../testing/screen-fixture';
 import { screenProviders } from '../../../../testing/screen-providers';
@@ -45,7 +43,6 @@ const HOLIDAYS = [
 ];
 
 describe('HolidayCalendarPage', () => {
-  beforeAll(() => addIcons(APP_ICONS));
   afterEach(() => vi.useRealTimers());
 
   async function open(today: Date, answer: () => Promise<ApiEnvelope<unknown>>, backend: PreferencesBackend = memoryBackend({ userData: child })) {

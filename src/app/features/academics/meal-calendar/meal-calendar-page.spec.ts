@@ -1,9 +1,7 @@
-import { addIcons } from 'ionicons/components';
 import { TestBed } from '@angular/core/testing';
 import { ApiEnvelope, StudentInfo, VisitMarkBatch } from '../../../core/services/api-types';
 import { MealCalenderServiceProvider, MealDay } from '../meal-calender-service-provider';
 import { CONNECTION_NOTICE } from '../../../core/shared/ui-feedback';
-import { APP_ICONS } from '../../../shell/icons';
 import { recordingFeedback } from '../../../../testing/feedback-fakes';
 import { openScreen } from '../../../../testing/screen-fixture';
 import { screenProviders } from '../../../../testing/screen-providers';
@@ -49,7 +47,6 @@ describe('mealEntries', () => {
 const child: StudentInfo = { id: 101, first_name: 'Riya', last_name: 'Mehta', class_id: 6, division_id: 61 };
 
 describe('MealCalendarPage', () => {
-  beforeAll(() => addIcons(APP_ICONS));
   afterEach(() => vi.useRealTimers());
 
   async function open(today: Date, stored: Parameters<typeof memoryBackend>[0] = { userData: child }) {

@@ -1,9 +1,7 @@
-import { addIcons } from 'ionicons/components';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import type { TestResult } from '../test-report-service-provider';
-import { APP_ICONS } from '../../../shell/icons';
 import { reportTable } from './report-table';
 import { TestReportDetailPage } from './test-report-detail-page';
 
@@ -43,8 +41,6 @@ describe('reportTable', () => {
 });
 
 describe('TestReportDetailPage', () => {
-  beforeAll(() => addIcons(APP_ICONS));
-
   async function open(param?: unknown) {
     TestBed.configureTestingModule({ providers: [provideIonicAngular(), provideTranslateService()] });
     const fixture = TestBed.createComponent(TestReportDetailPage);

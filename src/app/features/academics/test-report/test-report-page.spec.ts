@@ -1,10 +1,8 @@
-import { addIcons } from 'ionicons/components';
 import { TestBed } from '@angular/core/testing';
 import { ApiEnvelope, StudentInfo, VisitMarkBatch } from '../../../core/services/api-types';
 import { TestReportServiceProvider, TestResult } from '../test-report-service-provider';
 import { localDate } from '../../../core/shared/dates';
 import { CONNECTION_NOTICE } from '../../../core/shared/ui-feedback';
-import { APP_ICONS } from '../../../shell/icons';
 import { recordingFeedback } from '../../../../testing/feedback-fakes';
 import { recordingNavigator } from '../../../../testing/navigation-fakes';
 import { screenProviders } from '../../../../testing/screen-providers';
@@ -75,7 +73,6 @@ async function open(answers: { report: Answers; grade: Answers; performance: Ans
 }
 
 describe('TestReportPage', () => {
-  beforeAll(() => addIcons(APP_ICONS));
   // jsdom draws nothing; the charts are drawn in the browser tests.
   beforeEach(() => vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null));
 

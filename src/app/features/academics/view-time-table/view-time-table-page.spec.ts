@@ -1,9 +1,7 @@
-import { addIcons } from 'ionicons/components';
 import { TestBed } from '@angular/core/testing';
 import { ApiEnvelope, StudentInfo } from '../../../core/services/api-types';
 import { TimeTableRow, TimeTableServiceProvider } from '../time-table-service-provider';
 import { CONNECTION_NOTICE } from '../../../core/shared/ui-feedback';
-import { APP_ICONS } from '../../../shell/icons';
 import { recordingFeedback } from '../../../../testing/feedback-fakes';
 import { screenProviders } from '../../../../testing/screen-providers';
 import { memoryBackend } from '../../../../testing/store-fakes';
@@ -61,8 +59,6 @@ async function open(stored: Parameters<typeof memoryBackend>[0], answer: () => P
 }
 
 describe('ViewTimeTablePage', () => {
-  beforeAll(() => addIcons(APP_ICONS));
-
   it('shows each period of the weekday with its time as sent, subject and teacher, behind the loader', async () => {
     const rows = [
       row(1, '14:00', { mon_val: 'Hindi' }, { first_name: 'Rahul', middle_name: 'K', last_name: 'Verma' }),

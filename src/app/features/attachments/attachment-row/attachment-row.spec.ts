@@ -1,9 +1,7 @@
-import { addIcons } from 'ionicons/components';
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { Attachment, AttachmentState } from '../attachment-files/attachment-procedure';
 import { AttachmentRow } from './attachment-row';
-import { APP_ICONS } from '../../../shell/icons';
 
 const base: AttachmentState = { attachmentFile: 'leaf.png', refused: false, downloadImage: true, showProgress: false, downloadPercent: 0 };
 
@@ -31,7 +29,6 @@ async function render(state: Partial<AttachmentState>, html = true) {
 }
 
 describe('AttachmentRow', () => {
-  beforeAll(() => addIcons(APP_ICONS));
   it.each<[string, Partial<AttachmentState>, Record<string, string | null>]>([
     ['nothing before the first presence check', {}, { tile: null, button: null, picture: null }],
     ['a picture tile with its size and download icon', { buttonType: 'download', fileSize: '1.5' },

@@ -1,8 +1,6 @@
-import { addIcons } from 'ionicons/components';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { localDate } from '../../../core/shared/dates';
-import { APP_ICONS } from '../../../shell/icons';
 import { openScreen } from '../../../../testing/screen-fixture';
 import { screenProviders } from '../../../../testing/screen-providers';
 import { DayCareModalPage } from './day-care-modal-page';
@@ -20,8 +18,6 @@ async function open() {
 }
 
 describe('DayCareModalPage', () => {
-  beforeAll(() => addIcons(APP_ICONS));
-
   it('starts both days at today', async () => {
     const { page, shown } = await open();
     expect([page.selectedStartDate(), page.selectedEndDate()]).toEqual([localDate(), localDate()]);

@@ -1,10 +1,8 @@
-import { addIcons } from 'ionicons/components';
 import { TestBed } from '@angular/core/testing';
 import { ApiEnvelope, StudentInfo } from '../../../core/services/api-types';
 import { DayCareInOut, DayCareServiceProvider } from '../day-care-service-provider';
 import { localDate } from '../../../core/shared/dates';
 import { CONNECTION_NOTICE } from '../../../core/shared/ui-feedback';
-import { APP_ICONS } from '../../../shell/icons';
 import { recordingFeedback } from '../../../../testing/feedback-fakes';
 import { openScreen } from '../../../../testing/screen-fixture';
 import { screenProviders } from '../../../../testing/screen-providers';
@@ -70,8 +68,6 @@ async function open(stored: Record<string, unknown>, modalResults: unknown[] = [
 }
 
 describe('DayCarePage', () => {
-  beforeAll(() => addIcons(APP_ICONS));
-
   it('without a stored child asks for nothing and shows only the "Today" label', async () => {
     const { asked, view } = await open({});
     expect([asked, view()]).toEqual([[], { today: 'today', total: null, rows: [] }]);

@@ -1,6 +1,4 @@
-import { addIcons } from 'ionicons/components';
 import { TestBed } from '@angular/core/testing';
-import { APP_ICONS } from '../../../shell/icons';
 import { openDiaryDetail } from '../../../../testing/diary-detail-fixture';
 import { DaycareDiaryDetailPage } from './daycare-diary-detail-page';
 import { DaycareDiaryEntry } from '../day-care-service-provider';
@@ -16,8 +14,6 @@ const note: DaycareDiaryEntry = {
 };
 
 describe('DaycareDiaryDetailPage', () => {
-  beforeAll(() => addIcons(APP_ICONS));
-
   it('shows a note: title as sent, day, author with its empty middle name, cleaned description, time; no subject, no rating', async () => {
     const { element, text } = await open(note);
     expect(text('ion-title')).toBe('note');

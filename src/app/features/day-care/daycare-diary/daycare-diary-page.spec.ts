@@ -1,7 +1,5 @@
-import { addIcons } from 'ionicons/components';
 import { StudentInfo } from '../../../core/services/api-types';
 import { DayCareServiceProvider, DaycareDiaryEntry } from '../day-care-service-provider';
-import { APP_ICONS } from '../../../shell/icons';
 import { DiaryAnswer, openPagedDiary } from '../../../../testing/paged-diary-fixture';
 import { DaycareDiaryPage } from './daycare-diary-page';
 
@@ -19,7 +17,6 @@ const open = (stored: Parameters<typeof openPagedDiary>[2], answer: DiaryAnswer 
   openPagedDiary(DaycareDiaryPage, { provide: DayCareServiceProvider, fetch: 'getDiaryData', report: 'addDaycareVisit' }, stored, answer);
 
 describe('DaycareDiaryPage', () => {
-  beforeAll(() => addIcons(APP_ICONS));
   beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
   afterEach(() => vi.useRealTimers());
 

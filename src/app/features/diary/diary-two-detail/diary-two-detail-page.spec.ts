@@ -1,5 +1,3 @@
-import { addIcons } from 'ionicons/components';
-import { APP_ICONS } from '../../../shell/icons';
 import { openDiaryDetail } from '../../../../testing/diary-detail-fixture';
 import { DiaryTwoDetailPage } from './diary-two-detail-page';
 import { DiaryEntry } from '../diary-service-provider';
@@ -14,8 +12,6 @@ const note: DiaryEntry = {
 };
 
 describe('DiaryTwoDetailPage', () => {
-  beforeAll(() => addIcons(APP_ICONS));
-
   it('shows a note: title as sent, day, author, cleaned description, time; no subject, rating or files', async () => {
     const { element, text } = await open(note);
     expect(text('ion-title')).toBe('note');

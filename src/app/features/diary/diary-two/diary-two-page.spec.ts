@@ -1,9 +1,7 @@
-import { addIcons } from 'ionicons/components';
 import { StudentInfo } from '../../../core/services/api-types';
 import { DiaryEntry, DiaryServiceProvider } from '../diary-service-provider';
 import { DiaryAnswer, openPagedDiary } from '../../../../testing/paged-diary-fixture';
 import { DiaryTwoPage } from './diary-two-page';
-import { APP_ICONS } from '../../../shell/icons';
 import { CONNECTION_NOTICE } from '../../../core/shared/ui-feedback';
 
 const child: StudentInfo = { id: 101, first_name: 'Riya', last_name: 'Mehta', class_id: 6, division_id: 61 };
@@ -23,7 +21,6 @@ const open = (stored: Parameters<typeof openPagedDiary>[2], answer: DiaryAnswer 
   openPagedDiary(DiaryTwoPage, { provide: DiaryServiceProvider, fetch: 'getDiaryData', report: 'addDiaryVisit' }, stored, answer);
 
 describe('DiaryTwoPage', () => {
-  beforeAll(() => addIcons(APP_ICONS));
   beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
   afterEach(() => vi.useRealTimers());
 

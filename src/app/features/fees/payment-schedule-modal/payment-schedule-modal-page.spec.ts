@@ -1,7 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons/components';
-import { APP_ICONS } from '../../../shell/icons';
 import { recordingFeedback } from '../../../../testing/feedback-fakes';
 import { recordingNavigator } from '../../../../testing/navigation-fakes';
 import { screenProviders } from '../../../../testing/screen-providers';
@@ -29,7 +27,6 @@ function setUp(stored: Record<string, unknown> = {}) {
 }
 
 describe('PaymentScheduleModalPage', () => {
-  beforeAll(() => addIcons(APP_ICONS));
   afterEach(() => document.querySelectorAll('ion-modal').forEach((modal) => modal.remove()));
 
   it('shows the fees service sample rows under a loader, the same on every opening, and closes as a modal', async () => {

@@ -1,9 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { addIcons } from 'ionicons/components';
 import { recordingNavigator } from '../../../../testing/navigation-fakes';
 import { screenProviders } from '../../../../testing/screen-providers';
 import { ScreenNavigator } from '../../../core/navigation/screen-navigator';
-import { APP_ICONS } from '../../../shell/icons';
 import { TransactionReportPage } from './transaction-report-page';
 import type { ParamsOf } from '../../../core/navigation/screen-params';
 
@@ -46,8 +44,6 @@ async function open(params: ParamsOf<'TransactionReportPage'>) {
 }
 
 describe('TransactionReportPage', () => {
-  beforeAll(() => addIcons(APP_ICONS));
-
   it.each<[string, ParamsOf<'TransactionReportPage'>, string | undefined, string[] | undefined]>([
     [
       'a recorded payment',

@@ -3,8 +3,6 @@ import { TestBed } from '@angular/core/testing';
 import type { MapsLayoutData, MapStar } from '../../../core/services/api-types';
 import type { LayoutEvents } from '../layout-contract';
 import { screenProviders } from '../../../../testing/screen-providers';
-import { addIcons } from 'ionicons/components';
-import { APP_ICONS } from '../../../shell/icons';
 import { MapsLayout1 } from './layout-1/maps-layout-1';
 import { MapsLayout2 } from './layout-2/maps-layout-2';
 import { MapsLayout3 } from './layout-3/maps-layout-3';
@@ -63,8 +61,6 @@ function place(): MapsLayoutData {
     map: { lat: 23.0338, lng: 72.5851, zoom: 15, mapTypeControl: true, streetViewControl: true },
   };
 }
-
-beforeAll(() => addIcons(APP_ICONS));
 
 async function host(which: 1 | 2 | 3, data: MapsLayoutData | null, events: LayoutEvents | null = null) {
   TestBed.configureTestingModule({ providers: screenProviders({ translate: false }) });

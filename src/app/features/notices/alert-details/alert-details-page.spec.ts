@@ -1,9 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons/components';
 import { AlertRecord } from '../alert-service-provider';
-import { APP_ICONS } from '../../../shell/icons';
 import { AlertDetailsPage } from './alert-details-page';
 
 const alert: AlertRecord = {
@@ -22,8 +20,6 @@ async function open(alertData?: unknown) {
 }
 
 describe('AlertDetailsPage', () => {
-  beforeAll(() => addIcons(APP_ICONS));
-
   it.each<[string, unknown, (string | undefined)[]]>([
     ['the whole alert', alert, ['Homework', 'Monday, 5 Mar 2018', '~ Rahul Verma', 'Questions 1 to 10', '3:15 PM']],
     ['an unreadable date and no author', { ...alert, date: 'soon', posted_by_name: undefined }, ['Homework', '', undefined, 'Questions 1 to 10', '3:15 PM']],

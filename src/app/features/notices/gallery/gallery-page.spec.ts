@@ -1,9 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { addIcons } from 'ionicons/components';
 import { ApiEnvelope } from '../../../core/services/api-types';
 import { Album, GalleryServiceProvider } from '../gallery-service-provider';
 import { CONNECTION_NOTICE } from '../../../core/shared/ui-feedback';
-import { APP_ICONS } from '../../../shell/icons';
 import { recordingFeedback } from '../../../../testing/feedback-fakes';
 import { recordingNavigator } from '../../../../testing/navigation-fakes';
 import { screenProviders } from '../../../../testing/screen-providers';
@@ -54,7 +52,6 @@ async function open(...answers: Answer[]) {
 }
 
 describe('GalleryPage', () => {
-  beforeAll(() => addIcons(APP_ICONS));
   beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
 
   it('lists every album behind the loader, and a tap opens it with its record', async () => {

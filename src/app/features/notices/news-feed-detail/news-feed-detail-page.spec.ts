@@ -1,12 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { addIcons } from 'ionicons/components';
 import { NEWS_SHARE, NewsShareContent, NewsShareResult } from '../news-share';
 import { ApiEnvelope, StudentInfo, VisitMark } from '../../../core/services/api-types';
 import { AppEvents } from '../../../core/services/app-events';
 import { NewsItem } from '../school-news-service-provider';
 import { StudentServicesProvider } from '../../../core/services/student-services-provider';
 import { localDate } from '../../../core/shared/dates';
-import { APP_ICONS } from '../../../shell/icons';
 import { recordingFeedback } from '../../../../testing/feedback-fakes';
 import { screenProviders } from '../../../../testing/screen-providers';
 import { memoryBackend } from '../../../../testing/store-fakes';
@@ -45,7 +43,6 @@ async function open(
 }
 
 describe('NewsFeedDetailPage', () => {
-  beforeAll(() => addIcons(APP_ICONS));
   beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
   afterEach(() => vi.restoreAllMocks());
 

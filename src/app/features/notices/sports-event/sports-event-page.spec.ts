@@ -1,9 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons/components';
 import { SchoolEvent } from '../events-service-provider';
-import { APP_ICONS } from '../../../shell/icons';
 import { SportsEventPage } from './sports-event-page';
 
 const event: SchoolEvent = {
@@ -23,8 +21,6 @@ async function open(eventData?: unknown) {
 }
 
 describe('SportsEventPage', () => {
-  beforeAll(() => addIcons(APP_ICONS));
-
   it.each<[string, unknown, string[][]]>([
     [
       'the whole event, its title as the header',

@@ -1,9 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { addIcons } from 'ionicons/components';
 import { AdmissionEnquiryServiceProvider } from '../admission-enquiry-service-provider';
 import { ApiEnvelope } from '../../../core/services/api-types';
 import { CONNECTION_NOTICE } from '../../../core/shared/ui-feedback';
-import { APP_ICONS } from '../../../shell/icons';
 import { answersInTurn } from '../../../../testing/answer-fakes';
 import { recordingFeedback } from '../../../../testing/feedback-fakes';
 import { recordingNavigator } from '../../../../testing/navigation-fakes';
@@ -30,7 +28,6 @@ async function open(answers: Answer[]) {
 }
 
 describe('EnquiryHomeFirstPage', () => {
-  beforeAll(() => addIcons(APP_ICONS));
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     // The slider measures its slides on the next frame, which jsdom cannot lay out.
