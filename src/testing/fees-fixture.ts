@@ -25,16 +25,7 @@ export function feesScreen<T>(screen: Type<T>, setting: FeesScreenSetting) {
   const { navigator, opened } = recordingNavigator();
   const popped: string[] = [];
   navigator.pop = async () => void popped.push('pop');
-  const { feedback, loaders, toasts } = recordingFeedback();
-  let loadsEnded = 0;
-  const whileLoading = feedback.whileLoading!;
-  feedback.whileLoading = async (request) => {
-    try {
-      return await whileLoading(request);
-    } finally {
-      loadsEnded++;
-    }
-  };
+  const { feedback, loaders, loadsEnded, toasts } = recordingFeedback();
   const backend = memoryBackend(setting.stored);
   const read = new Set<string>();
   const get = backend.get;
@@ -80,7 +71,7 @@ export function feesScreen<T>(screen: Type<T>, setting: FeesScreenSetting) {
     /** Calls of the fees service not answered yet. */
     unanswered: () => callsOpen,
     /** No call of the fees service is unanswered and no loader is up. */
-    idle: () => callsOpen === 0 && loadsEnded === loaders(),
+    idle: () => callsOpen === 0 && loadsEnded() === loaders(),
     toasts,
     /** Keys of the store read so far. */
     read,

@@ -35,24 +35,15 @@ export async function openPagedDiary(
   answers: DiaryAnswer | DiaryAnswer[],
 ) {
   const { navigator, opened } = recordingNavigator();
-  const { feedback, loaders, toasts } = recordingFeedback();
+  const { feedback, loaders, loadsEnded, toasts } = recordingFeedback();
   // A load has settled once the stored child was read and, with a child, its loader's request ended.
   const backend = memoryBackend(stored);
   let childRead = false;
-  let loadsEnded = 0;
   const read = backend.get;
   backend.get = async (key) => {
     const value = await read(key);
     if (key.key === 'userData') childRead = true;
     return value;
-  };
-  const whileLoading = feedback.whileLoading!;
-  feedback.whileLoading = async (request) => {
-    try {
-      return await whileLoading(request);
-    } finally {
-      loadsEnded++;
-    }
   };
   const turns = Array.isArray(answers) ? answers : [answers];
   const answer = (turn: number) => turns[Math.min(turn, turns.length - 1)];
@@ -83,7 +74,7 @@ export async function openPagedDiary(
   const element = fixture.nativeElement as HTMLElement;
   const settle = async (loads = 1) => {
     await vi.waitFor(() => {
-      if (!childRead || (isRecord(stored?.userData) && loadsEnded < loads)) throw new Error('the diary is still loading');
+      if (!childRead || (isRecord(stored?.userData) && loadsEnded() < loads)) throw new Error('the diary is still loading');
     });
     await fixture.whenStable();
   };
