@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
   IonBackButton,
@@ -21,6 +21,8 @@ import { dayLabel, getTime, localDate, localTime } from '../../../core/shared/da
 import { ExternalLinksDirective } from '../../../ui/external-links.directive';
 import { HtmlContentPipe } from '../../../ui/html-content.pipe';
 import { LoadFailed } from '../../../ui/load-failed/load-failed';
+import { ListWindow } from '../../../ui/windowed-list/list-window';
+import { ListRoom } from '../../../ui/windowed-list/list-room';
 import { isPresent } from '../../../core/shared/loose';
 import { firstRecord, recordsOf } from '../../../core/shared/records';
 import { ScreenRequest } from '../../../core/services/screen-request';
@@ -28,13 +30,18 @@ import { TapGuard } from '../../../core/services/tap-guard';
 import { timerWhileAlive } from '../../../core/shared/timers';
 import { DayGroup } from '../../../core/shared/day-groups';
 import { chatDayGroups, messageSide, staffTextAlign } from './chat-day-groups';
+import { ChatLine, chatLines, shownDays } from './chat-lines';
 
 const DEFAULT_AVATAR = 'assets/images/avatar/blue-user.png';
+/** Heights before a line is drawn: a day's heading, and a message of one or two lines. */
+const HEADING_HEIGHT = 42;
+const MESSAGE_HEIGHT = 56;
 
 /** The conversation with one staff member, by day, with the composer unless it is one-sided. */
 @Component({
   selector: 'app-school-chat-detail-page',
   imports: [
+    ListRoom,
     FormsModule,
     TranslatePipe,
     HtmlContentPipe,
@@ -69,6 +76,12 @@ export class SchoolChatDetailPage implements OnInit {
   protected readonly side = messageSide;
   protected readonly staffTextAlign = staffTextAlign;
   protected readonly chatList = signal<DayGroup<ChatMessage>[]>([]);
+  private readonly lines = computed(() => chatLines(this.chatList()));
+  protected readonly list = new ListWindow<ChatLine>({
+    items: this.lines,
+    estimate: (line) => (line.message ? MESSAGE_HEIGHT : HEADING_HEIGHT),
+  });
+  protected readonly days = computed(() => shownDays(this.list.view().rows));
   readonly chatMessage = signal('');
   protected readonly oneSidedCheck = signal(false);
   /** A message on its way: a second tap would post it twice. */
@@ -141,8 +154,15 @@ export class SchoolChatDetailPage implements OnInit {
     if (outcome.kind !== 'ok') return;
     this.loaded = true;
     void this.unseenMessage(child, staff);
+    // The newest lines are drawn first, so that the scroll to the bottom lands on the newest message.
+    this.list.holdEnd(true);
     this.chatList.set(chatDayGroups(recordsOf<ChatMessage>(outcome.data)));
-    timerWhileAlive(() => void this.content()?.scrollToBottom(300), 200, this.destroyRef);
+    timerWhileAlive(() => void this.scrollToBottom(), 200, this.destroyRef);
+  }
+
+  private async scrollToBottom(): Promise<void> {
+    await this.content()?.scrollToBottom(300);
+    this.list.holdEnd(false);
   }
 
   private async open(): Promise<void> {

@@ -7,12 +7,17 @@ import { KeyValueStore, chosenChild } from '../../../core/services/key-value-sto
 import { ChatStaff, SchoolChatServiceProvider } from '../school-chat-service-provider';
 import { VisitReporter } from '../../../core/services/visit-report';
 import { LoadFailed } from '../../../ui/load-failed/load-failed';
+import { ListWindow } from '../../../ui/windowed-list/list-window';
+import { ListRoom } from '../../../ui/windowed-list/list-room';
 import { badgeCount, isPresent } from '../../../core/shared/loose';
 import { fullName } from '../../../ui/person-name';
 import { recordsOf } from '../../../core/shared/records';
 import { ScreenRequest } from '../../../core/services/screen-request';
 import { ScreenNavigator } from '../../../core/navigation/screen-navigator';
 import { getRandomColor } from './avatar-colour';
+
+/** A row's height: the avatar with its padding, and the line below. */
+const ROW_HEIGHT = 65;
 
 /** A staff member as listed, with the avatar colour drawn at this load. */
 export interface StaffEntry {
@@ -23,7 +28,7 @@ export interface StaffEntry {
 /** The staff the child can chat with, each with the count of unseen messages. */
 @Component({
   selector: 'app-school-chat-page',
-  imports: [TranslatePipe, LoadFailed, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonBadge],
+  imports: [ListRoom, TranslatePipe, LoadFailed, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonBadge],
   templateUrl: './school-chat-page.html',
   styleUrl: './school-chat-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -40,6 +45,7 @@ export class SchoolChatPage {
   protected readonly fullName = fullName;
   protected readonly badgeCount = badgeCount;
   protected readonly staffData = signal<StaffEntry[]>([]);
+  protected readonly list = new ListWindow({ items: this.staffData, estimate: ROW_HEIGHT });
   /** No list has come yet and the last load could not reach the school: Retry, not "No Chat Found". */
   protected readonly loadFailed = signal(false);
   private loaded = false;

@@ -8,9 +8,14 @@ import { KeyValueStore, chosenChild } from '../../../core/services/key-value-sto
 import { ScreenRequest } from '../../../core/services/screen-request';
 import { dayMonthYear, getTime, localDate } from '../../../core/shared/dates';
 import { LoadFailed } from '../../../ui/load-failed/load-failed';
+import { ListWindow } from '../../../ui/windowed-list/list-window';
+import { ListRoom } from '../../../ui/windowed-list/list-room';
 import { recordsOf } from '../../../core/shared/records';
 import { DayCareRange, isDayCareRange } from '../day-care-modal/day-care-range';
 import { getDifferenceTime, isToday, totalHours } from './in-out-times';
+
+/** A row's height: two lines with the row's padding. */
+const ROW_HEIGHT = 64;
 
 /** One in/out row as shown. */
 export interface InOutRow {
@@ -23,7 +28,7 @@ export interface InOutRow {
 /** The child's day-care in and out times over a range of days, today at first. */
 @Component({
   selector: 'app-day-care-page',
-  imports: [TranslatePipe, LoadFailed, IonContent, IonFab, IonFabButton, IonIcon],
+  imports: [ListRoom, TranslatePipe, LoadFailed, IonContent, IonFab, IonFabButton, IonIcon],
   templateUrl: './day-care-page.html',
   styleUrl: './day-care-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -39,6 +44,7 @@ export class DayCarePage {
   private readonly range = signal<DayCareRange>({ startDate: this.todayDate, endDate: this.todayDate });
   protected readonly today = computed(() => isToday(this.range(), this.todayDate));
   protected readonly inOutList = signal<readonly InOutRow[]>([]);
+  protected readonly list = new ListWindow({ items: this.inOutList, estimate: ROW_HEIGHT });
   protected readonly diffTotalHours = signal('');
   /** The range's rows could not be fetched and none are on show: the notice and Retry stand there. */
   protected readonly loadFailed = signal(false);

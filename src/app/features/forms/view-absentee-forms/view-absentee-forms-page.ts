@@ -7,16 +7,21 @@ import { AppEvents } from '../../../core/services/app-events';
 import { KeyValueStore, chosenChild } from '../../../core/services/key-value-store';
 import { dayMonthYear, getTime, weekdayName } from '../../../core/shared/dates';
 import { LoadFailed } from '../../../ui/load-failed/load-failed';
+import { ListWindow } from '../../../ui/windowed-list/list-window';
+import { ListRoom } from '../../../ui/windowed-list/list-room';
 import { isPresent } from '../../../core/shared/loose';
 import { recordsOf } from '../../../core/shared/records';
 import { ScreenRequest } from '../../../core/services/screen-request';
 import { ScreenNavigator } from '../../../core/navigation/screen-navigator';
 import { datediff } from './absence-days';
 
+/** A row's height: the framed day count with the row's padding and line. */
+const ROW_HEIGHT = 59;
+
 /** The list tab: the child's absentee forms, each opening its detail. */
 @Component({
   selector: 'app-view-absentee-forms-page',
-  imports: [TranslatePipe, LoadFailed, IonContent, IonIcon],
+  imports: [ListRoom, TranslatePipe, LoadFailed, IonContent, IonIcon],
   templateUrl: './view-absentee-forms-page.html',
   styleUrl: './view-absentee-forms-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -33,6 +38,7 @@ export class ViewAbsenteeFormsPage {
   protected readonly getTime = getTime;
   protected readonly shownDate = dayMonthYear;
   protected readonly absenteeList = signal<AbsenteeEntry[]>([]);
+  protected readonly list = new ListWindow({ items: this.absenteeList, estimate: ROW_HEIGHT });
   /** No list has come yet and the last load could not reach the school: Retry stands in its place. */
   protected readonly loadFailed = signal(false);
   private loaded = false;

@@ -8,16 +8,21 @@ import { KeyValueStore, chosenChild } from '../../../core/services/key-value-sto
 import { VisitReporter } from '../../../core/services/visit-report';
 import { dayMonthYear, weekdayName } from '../../../core/shared/dates';
 import { LoadFailed } from '../../../ui/load-failed/load-failed';
+import { ListWindow } from '../../../ui/windowed-list/list-window';
+import { ListRoom } from '../../../ui/windowed-list/list-room';
 import { isPresent } from '../../../core/shared/loose';
 import { recordsOf } from '../../../core/shared/records';
 import { ScreenRequest } from '../../../core/services/screen-request';
 import { ScreenNavigator } from '../../../core/navigation/screen-navigator';
 import { feedbackSnippet } from './feedback-snippet';
 
+/** A row's height: the framed icon with the row's padding and line. */
+const ROW_HEIGHT = 59;
+
 /** The list tab: the feedback sent for the child, all of it reported seen at each load. */
 @Component({
   selector: 'app-view-feedback-page',
-  imports: [TranslatePipe, LoadFailed, IonContent, IonIcon],
+  imports: [ListRoom, TranslatePipe, LoadFailed, IonContent, IonIcon],
   templateUrl: './view-feedback-page.html',
   styleUrl: './view-feedback-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -33,6 +38,7 @@ export class ViewFeedbackPage {
   protected readonly getDay = weekdayName;
   protected readonly shownDate = dayMonthYear;
   protected readonly feedbackList = signal<FeedbackRecord[]>([]);
+  protected readonly list = new ListWindow({ items: this.feedbackList, estimate: ROW_HEIGHT });
   /** No list has come yet and the last load could not reach the school: Retry stands in its place. */
   protected readonly loadFailed = signal(false);
   private loaded = false;

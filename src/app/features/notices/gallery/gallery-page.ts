@@ -6,15 +6,20 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Album, GalleryServiceProvider } from '../gallery-service-provider';
 import { dayMonthYear } from '../../../core/shared/dates';
 import { LoadFailed } from '../../../ui/load-failed/load-failed';
+import { ListWindow } from '../../../ui/windowed-list/list-window';
+import { ListRoom } from '../../../ui/windowed-list/list-room';
 import { recordsOf } from '../../../core/shared/records';
 import { ScreenRequest } from '../../../core/services/screen-request';
 import { ScreenNavigator } from '../../../core/navigation/screen-navigator';
 import { BackButton } from '../../../ui/title-toolbar/toolbar-buttons';
 
+/** A row's height: the cover's frame with the row's padding. */
+const ROW_HEIGHT = 73;
+
 /** The school's photo albums, the same for every child. */
 @Component({
   selector: 'app-gallery-page',
-  imports: [BackButton, 
+  imports: [ListRoom, BackButton, 
     TranslatePipe, LoadFailed, IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonList, IonItem,
     IonThumbnail, IonLabel, IonIcon,
   ],
@@ -28,6 +33,7 @@ export class GalleryPage {
   private readonly nav = inject(ScreenNavigator);
 
   protected readonly albumList = signal<Album[]>([]);
+  protected readonly list = new ListWindow({ items: this.albumList, estimate: ROW_HEIGHT });
   /** The albums could not be fetched: the notice and Retry stand in their place. */
   protected readonly loadFailed = signal(false);
   protected readonly dayMonthYear = dayMonthYear;
