@@ -1,4 +1,4 @@
-import { DestroyRef, ElementRef, afterRenderEffect, computed, inject, signal, untracked } from '@angular/core';
+import { DestroyRef, ElementRef, afterRenderEffect, computed, inject, linkedSignal, signal, untracked } from '@angular/core';
 
 /** A row that is drawn, with its place in the whole list. */
 export interface WindowRow<T> {
@@ -24,7 +24,10 @@ export interface ListWindowOptions<T> {
   estimate: number | ((item: T) => number);
 }
 
-/** Rows are drawn this far beyond each edge of the screen. */
+/**
+ * Rows are drawn this far beyond each edge of the screen, from the task after a new list or a
+ * jump far away has drawn the screen's own rows: each task draws only so many.
+ */
 const MARGIN_PX = 600;
 /** A list this short is drawn whole: it costs little, and all of it is there for the keyboard. */
 const WHOLE_UP_TO = 40;
@@ -46,6 +49,8 @@ export class ListWindow<T> {
   private readonly origin = signal(0);
   private readonly pinned = signal(false);
   private readonly measured = signal(0);
+  private readonly margin = linkedSignal({ source: () => this.options.items(), computation: () => 0 });
+  private widening?: ReturnType<typeof setTimeout>;
   /** The content's scrolling element, once the content has handed it over. */
   private scroller?: HTMLElement;
   /** Rows change size after they are drawn (pictures, framework parts drawn a frame later). */
@@ -54,18 +59,22 @@ export class ListWindow<T> {
   /** Where the content is to stand once the rows above the held end have their room again. */
   private restore?: number;
 
-  private readonly sizes = computed(() => {
+  /** Each row's height, and where each row starts (at the end, the whole list's height); measures patch both. */
+  private readonly layout = computed(() => {
     const { items, estimate } = this.options;
-    return Float64Array.from(items(), typeof estimate === 'number' ? () => estimate : estimate);
-  });
-  /** Where each row starts, and at the end the whole list's height. */
-  private readonly offsets = computed(() => {
-    this.measured();
-    const sizes = this.sizes();
+    const list = items();
+    const sizes = typeof estimate === 'number' ? new Float64Array(list.length).fill(estimate) : Float64Array.from(list, estimate);
     const offsets = new Float64Array(sizes.length + 1);
-    for (let i = 0; i < sizes.length; i++) offsets[i + 1] = offsets[i] + sizes[i];
-    return offsets;
+    startsFrom(0, sizes, offsets);
+    return { sizes, offsets };
   });
+  private readonly offsets = computed(
+    () => {
+      this.measured();
+      return this.layout().offsets;
+    },
+    { equal: () => false },
+  );
   private readonly range = computed(
     () => {
       const offsets = this.offsets();
@@ -75,8 +84,9 @@ export class ListWindow<T> {
       // Scrolled past the list (to what follows it), its last rows still fill the screen.
       const lowest = offsets[total] - height;
       const top = this.pinned() ? lowest : Math.min(lowest, this.scrollTop() - this.origin());
-      const first = rowAt(offsets, top - MARGIN_PX);
-      const end = Math.min(total, rowAt(offsets, top + height + MARGIN_PX) + 1);
+      const margin = this.margin();
+      const first = rowAt(offsets, top - margin);
+      const end = Math.min(total, rowAt(offsets, top + height + margin) + 1);
       return { first, end, total };
     },
     { equal: (a, b) => a.first === b.first && a.end === b.end && a.total === b.total },
@@ -95,14 +105,19 @@ export class ListWindow<T> {
   });
 
   constructor(private readonly options: ListWindowOptions<T>) {
-    inject(DestroyRef).onDestroy(() => this.resizes?.disconnect());
+    inject(DestroyRef).onDestroy(() => {
+      this.resizes?.disconnect();
+      clearTimeout(this.widening);
+    });
     afterRenderEffect({
       read: () => {
         this.view();
+        const narrow = this.margin() === 0;
         untracked(() => {
           if (this.restore !== undefined && this.scroller && !this.pinned()) this.scroller.scrollTop = this.restore;
           this.restore = undefined;
           this.measure();
+          if (narrow) this.widen();
         });
       },
     });
@@ -110,7 +125,13 @@ export class ListWindow<T> {
 
   scrolled(event: Event): void {
     const scrollTop = (event as CustomEvent<{ scrollTop?: unknown } | undefined>).detail?.scrollTop;
-    if (typeof scrollTop === 'number') this.scrollTop.set(scrollTop);
+    if (typeof scrollTop !== 'number') return;
+    // A jump past the rows drawn: the screen's rows first, those around them in the next task.
+    const { first, end } = this.range();
+    const offsets = this.offsets();
+    const top = scrollTop - this.origin();
+    if (!this.pinned() && (top + this.viewport() < offsets[first] || top > offsets[end])) this.margin.set(0);
+    this.scrollTop.set(scrollTop);
   }
 
   /**
@@ -136,18 +157,21 @@ export class ListWindow<T> {
     if (!box.height) return;
     if (!this.scroller) void content?.getScrollElement().then((scroller) => (this.scroller = scroller));
     this.watch(rows);
-    const sizes = this.sizes();
+    const { sizes, offsets } = this.layout();
     const boxes = [...rows].map((row) => row.getBoundingClientRect());
-    let changed = false;
+    let changedFrom = sizes.length;
     boxes.forEach((rowBox, i) => {
       const index = Number(rows[i].dataset['row']);
       const size = i + 1 < boxes.length ? boxes[i + 1].top - rowBox.top : outerHeight(rows[i], rowBox);
       if (size > 0 && index < sizes.length && Math.abs(size - sizes[index]) > 0.5) {
         sizes[index] = size;
-        changed = true;
+        changedFrom = Math.min(changedFrom, index);
       }
     });
-    if (changed) this.measured.update((count) => count + 1);
+    if (changedFrom < sizes.length) {
+      startsFrom(changedFrom, sizes, offsets);
+      this.measured.update((count) => count + 1);
+    }
     this.viewport.set(box.height);
     if (this.pinned()) return;
     // The scroll events come a frame late: where the content stands now is read from it.
@@ -156,6 +180,13 @@ export class ListWindow<T> {
     const first = Number(rows[0].dataset['row']);
     const origin = boxes[0].top - box.top + scrollTop - this.offsets()[first];
     if (Math.abs(origin - this.origin()) > 1) this.origin.set(origin);
+  }
+
+  private widen(): void {
+    this.widening ??= setTimeout(() => {
+      this.widening = undefined;
+      this.margin.set(MARGIN_PX);
+    });
   }
 
   private watch(rows: NodeListOf<HTMLElement>): void {
@@ -174,6 +205,11 @@ export class ListWindow<T> {
       }
     }
   }
+}
+
+/** Where each row from `from` on starts, after the rows before it. */
+function startsFrom(from: number, sizes: Float64Array, offsets: Float64Array): void {
+  for (let i = from; i < sizes.length; i++) offsets[i + 1] = offsets[i] + sizes[i];
 }
 
 /** The row at a height of the list: the last one starting at or above it. */
