@@ -1,5 +1,4 @@
-import { readDate } from '../../../core/shared/dates';
-import { DayGroup, DayGrouper } from '../../../core/shared/day-groups';
+import { DayGroup, DayGrouper, dateInstant } from '../../../core/shared/day-groups';
 import type { ChatMessage } from '../school-chat-service-provider';
 
 /** Where a message stands: the staff member's, the child's own, or neither (an empty row). */
@@ -10,7 +9,17 @@ export type MessageSide = 'staff' | 'own' | 'none';
  * the answer's order (the sort is stable). An unreadable date sorts last.
  */
 export function chatDayGroups(messages: readonly ChatMessage[]): DayGroup<ChatMessage>[] {
-  const keyed = messages.map((message) => ({ message, day: readDate(message.date)?.getTime() ?? Number.POSITIVE_INFINITY }));
+  // Each date text is read once: a day's messages share it.
+  const days = new Map<unknown, number>();
+  const keyed = messages.map((message) => {
+    let day = days.get(message.date);
+    if (day === undefined) {
+      const instant = dateInstant(message.date);
+      day = instant === Number.NEGATIVE_INFINITY ? Number.POSITIVE_INFINITY : instant;
+      days.set(message.date, day);
+    }
+    return { message, day };
+  });
   keyed.sort((a, b) => (a.day === b.day ? 0 : a.day < b.day ? -1 : 1));
   const grouper = new DayGrouper<ChatMessage>();
   grouper.add(keyed.map((item) => item.message));

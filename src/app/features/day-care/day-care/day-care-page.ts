@@ -17,8 +17,15 @@ import { getDifferenceTime, isToday, totalHours } from './in-out-times';
 /** A row's height: two lines with the row's padding. */
 const ROW_HEIGHT = 64;
 
-/** One in/out row as shown. */
+/** One in/out row as received, with the time spent. */
+interface InOutEntry {
+  record: DayCareInOut;
+  diffTime: string;
+}
+
+/** One in/out row as shown, with its place in the list. */
 export interface InOutRow {
+  index: number;
   day: string;
   inTime: string;
   outTime: string;
@@ -43,8 +50,18 @@ export class DayCarePage {
   private readonly todayDate = localDate();
   private readonly range = signal<DayCareRange>({ startDate: this.todayDate, endDate: this.todayDate });
   protected readonly today = computed(() => isToday(this.range(), this.todayDate));
-  protected readonly inOutList = signal<readonly InOutRow[]>([]);
+  protected readonly inOutList = signal<readonly InOutEntry[]>([]);
   protected readonly list = new ListWindow({ items: this.inOutList, estimate: ROW_HEIGHT });
+  /** Only the rows drawn are put in words. */
+  protected readonly shownRows = computed(() =>
+    this.list.view().rows.map(({ index, item: { record, diffTime } }): InOutRow => ({
+      index,
+      day: dayMonthYear(record.date) || record.date,
+      inTime: getTime(record.in_time),
+      outTime: getTime(record.out_time),
+      diffTime,
+    })),
+  );
   protected readonly diffTotalHours = signal('');
   /** The range's rows could not be fetched and none are on show: the notice and Retry stand there. */
   protected readonly loadFailed = signal(false);
@@ -86,14 +103,7 @@ export class DayCarePage {
     if (outcome.kind !== 'ok') return;
     const records = recordsOf<DayCareInOut>(outcome.data);
     const spent = records.map((record) => getDifferenceTime(record.in_time, record.out_time));
-    this.inOutList.set(
-      records.map((record, i) => ({
-        day: dayMonthYear(record.date) || record.date,
-        inTime: getTime(record.in_time),
-        outTime: getTime(record.out_time),
-        diffTime: spent[i].text,
-      })),
-    );
+    this.inOutList.set(records.map((record, i) => ({ record, diffTime: spent[i].text })));
     this.diffTotalHours.set(totalHours(spent));
   }
 }

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import {
-  IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonThumbnail, IonTitle, IonToolbar,
+  IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonList, IonTitle, IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Album, GalleryServiceProvider } from '../gallery-service-provider';
@@ -13,15 +13,14 @@ import { ScreenRequest } from '../../../core/services/screen-request';
 import { ScreenNavigator } from '../../../core/navigation/screen-navigator';
 import { BackButton } from '../../../ui/title-toolbar/toolbar-buttons';
 
-/** A row's height: the cover's frame with the row's padding. */
+/** A row's height: the cover's frame with the space around it. */
 const ROW_HEIGHT = 73;
 
 /** The school's photo albums, the same for every child. */
 @Component({
   selector: 'app-gallery-page',
   imports: [ListRoom, BackButton, 
-    TranslatePipe, LoadFailed, IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonList, IonItem,
-    IonThumbnail, IonLabel, IonIcon,
+    TranslatePipe, LoadFailed, IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonList, IonItem, IonIcon,
   ],
   templateUrl: './gallery-page.html',
   styleUrl: './gallery-page.scss',
