@@ -5,6 +5,7 @@ import { FeedbackBoxServiceProvider, FeedbackRecord } from '../feedback-box-serv
 import { KeyValueStore } from '../../../core/services/key-value-store';
 import { CONNECTION_NOTICE } from '../../../core/shared/ui-feedback';
 import { localDate } from '../../../core/shared/dates';
+import { painted } from '../../../core/shared/timers';
 import { recordingFeedback } from '../../../../testing/feedback-fakes';
 import { answersInTurn } from '../../../../testing/answer-fakes';
 import { recordingNavigator } from '../../../../testing/navigation-fakes';
@@ -37,10 +38,13 @@ async function open(stored: Record<string, unknown>, lists: (ApiEnvelope | 'fail
   TestBed.inject(AppEvents).subscribe('user:visited', (...args) => void visited.push(args));
   const fixture = TestBed.createComponent(ViewFeedbackPage);
   const element = fixture.nativeElement as HTMLElement;
+  // Settled once the child was read, the list's answer came and its view is painted (the marks follow the paint).
   const settle = async () => {
     await TestBed.inject(KeyValueStore).get('userData');
     await fixture.whenStable();
     fixture.detectChanges();
+    await painted(fixture.componentRef.injector);
+    await fixture.whenStable();
   };
   await settle();
   const rows = () =>

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, Injector, inject, signal } from '@angular/core';
 import { IonContent, IonIcon } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { StudentInfo } from '../../../core/services/api-types';
@@ -12,6 +12,7 @@ import { ListWindow } from '../../../ui/windowed-list/list-window';
 import { ListRoom } from '../../../ui/windowed-list/list-room';
 import { isPresent } from '../../../core/shared/loose';
 import { recordsOf } from '../../../core/shared/records';
+import { afterPaint } from '../../../core/shared/timers';
 import { ScreenRequest } from '../../../core/services/screen-request';
 import { ScreenNavigator } from '../../../core/navigation/screen-navigator';
 import { feedbackSnippet } from './feedback-snippet';
@@ -33,6 +34,7 @@ export class ViewFeedbackPage {
   private readonly requests = inject(ScreenRequest);
   private readonly nav = inject(ScreenNavigator);
   private readonly visits = inject(VisitReporter);
+  private readonly injector = inject(Injector);
 
   protected readonly snippet = feedbackSnippet;
   protected readonly getDay = weekdayName;
@@ -58,7 +60,8 @@ export class ViewFeedbackPage {
     this.loaded = true;
     const list = recordsOf<FeedbackRecord>(outcome.data);
     this.feedbackList.set(list);
-    await this.addFeedbackVisit(child, list);
+    // A batch of thousands of marks takes a task of its own, once the list is painted.
+    afterPaint(() => void this.addFeedbackVisit(child, list), this.injector);
   }
 
   protected goToViewFeedbackDetail(entry: FeedbackRecord): void {
