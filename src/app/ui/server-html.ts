@@ -106,8 +106,9 @@ function createPurifier(): ReturnType<typeof DOMPurify> {
 let purifier: ReturnType<typeof DOMPurify> | undefined;
 
 /**
- * An instance of its own, so that these hooks touch no other use of the library; made on first
- * use, since making its frame costs a screen's request its start when its code loads.
+ * An instance of its own, so that these hooks touch no other use of the library. Making its frame
+ * takes a long task: not as this code loads (it would hold back the screen's request), but in the
+ * idle time after, while the screen waits for its answer, or at first use if that comes sooner.
  */
 function ownPurifier(): ReturnType<typeof DOMPurify> {
   if (purifier) return purifier;
@@ -117,6 +118,8 @@ function ownPurifier(): ReturnType<typeof DOMPurify> {
   purifier.addHook('afterSanitizeAttributes', markUndescribed);
   return purifier;
 }
+
+if (typeof requestIdleCallback === 'function') requestIdleCallback(ownPurifier, { timeout: 1000 });
 
 /** Server HTML reduced to plain formatting, web/mail/phone links and web images. */
 export function cleanServerHtml(html: string): string {

@@ -46,6 +46,19 @@ describe('VisitReporter', () => {
     expect(log.mock.calls).toEqual([[logged]]);
   });
 
+  it('builds and posts a batch of thousands in tasks after the one that asked, whole and in order', async () => {
+    const items = Array.from({ length: 5000 }, (_, index) => ({ id: index }));
+    const posted: VisitMarkBatch[] = [];
+    const report = reporter.reportSeen(child, items, { idKey: 'chat_id' }, async (batch) => {
+      posted.push(batch);
+      return { status_code: 200, data: null };
+    });
+    expect(posted).toEqual([]);
+    await report;
+    expect(posted.map((batch) => batch.data.map((mark) => mark['chat_id']))).toEqual([items.map((item) => item.id)]);
+    expect(visited).toEqual([[child, expect.any(Number)]]);
+  });
+
   it('sends nothing for an empty list', async () => {
     const post = vi.fn();
     await reporter.reportSeen(child, [], { idKey: 'news_id' }, post);

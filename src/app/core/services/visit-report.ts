@@ -1,8 +1,15 @@
 import { Injectable, inject } from '@angular/core';
 import { localDate } from '../shared/dates';
+import { nextTask } from '../shared/timers';
 import { ApiEnvelope, StudentInfo, VisitMark, VisitMarkBatch } from './api-types';
 import { AppEvents } from './app-events';
 import { isOk } from './is-ok';
+
+/**
+ * Thousands of marks take long to build and to send: past this many, each is done in a task of
+ * its own, apart from the one that read or drew the list.
+ */
+const LONG_BATCH = 1000;
 
 /** The kind's id key (`news_id`, `fees_id`, …) and, for the diaries, where the type comes from. */
 export interface VisitKind<T> {
@@ -35,7 +42,11 @@ export class VisitReporter {
   ): Promise<void> {
     if (!items.length) return;
     const visitedAt = localDate();
-    await this.send(child, () => post({ data: items.map((item) => visitMark(child, item, kind, visitedAt)) }));
+    const long = items.length > LONG_BATCH;
+    if (long) await nextTask();
+    const batch = { data: items.map((item) => visitMark(child, item, kind, visitedAt)) };
+    if (long) await nextTask();
+    await this.send(child, () => post(batch));
   }
 
   /**

@@ -72,3 +72,8 @@ export function inIdleSlices<T>(items: readonly T[], work: (item: T) => void, de
 export function whenIdle(callback: () => void, destroyRef: DestroyRef): void {
   inIdleSlices([callback], (run) => run(), destroyRef);
 }
+
+/** Resolves in a task of its own, so that the work after it never lengthens the task running now. */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve));
+}
