@@ -106,9 +106,9 @@ function createPurifier(): ReturnType<typeof DOMPurify> {
 let purifier: ReturnType<typeof DOMPurify> | undefined;
 
 /**
- * An instance of its own, so that these hooks touch no other use of the library. Making its frame
- * takes a long task: not as this code loads (it would hold back the screen's request), but in the
- * idle time after, while the screen waits for its answer, or at first use if that comes sooner.
+ * An instance of its own, so that these hooks touch no other use of the library; made on first
+ * use (or as `prepareServerHtml` asks), since making its frame costs a screen's request its start
+ * when its code loads.
  */
 function ownPurifier(): ReturnType<typeof DOMPurify> {
   if (purifier) return purifier;
@@ -119,7 +119,14 @@ function ownPurifier(): ReturnType<typeof DOMPurify> {
   return purifier;
 }
 
-if (typeof requestIdleCallback === 'function') requestIdleCallback(ownPurifier, { timeout: 1000 });
+/**
+ * For a screen whose every row is server HTML, once its request has left: the sanitiser's frame,
+ * a long task, is made in a task of its own while the answer is on its way, not in the task that
+ * draws the first rows.
+ */
+export function prepareServerHtml(): void {
+  if (!purifier) setTimeout(() => ownPurifier());
+}
 
 /** Server HTML reduced to plain formatting, web/mail/phone links and web images. */
 export function cleanServerHtml(html: string): string {

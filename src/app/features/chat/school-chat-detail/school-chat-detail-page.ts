@@ -20,6 +20,7 @@ import { ChatMessage, ChatMessageEntry, ChatStaff, SchoolChatServiceProvider } f
 import { dayLabel, getTime, localDate, localTime } from '../../../core/shared/dates';
 import { ExternalLinksDirective } from '../../../ui/external-links.directive';
 import { HtmlContentPipe } from '../../../ui/html-content.pipe';
+import { prepareServerHtml } from '../../../ui/server-html';
 import { LoadFailed } from '../../../ui/load-failed/load-failed';
 import { ListWindow } from '../../../ui/windowed-list/list-window';
 import { ListRoom } from '../../../ui/windowed-list/list-room';
@@ -171,6 +172,7 @@ export class SchoolChatDetailPage implements OnInit {
     this.userData.set(stored);
     void this.getStudentChatDetails();
     void this.getIdByOneSided(stored);
+    prepareServerHtml();
   }
 
   /** The staff member's messages to the child count as seen; nothing waits for the answer. */
