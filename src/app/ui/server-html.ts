@@ -1,4 +1,5 @@
 import DOMPurify, { type Config, type UponSanitizeAttributeHookEvent, type WindowLike } from 'dompurify';
+import { nextTask } from '../core/shared/timers';
 
 /**
  * Plain formatting only. Every tag and attribute here is also on Angular's own allow-list,
@@ -125,7 +126,7 @@ function ownPurifier(): ReturnType<typeof DOMPurify> {
  * draws the first rows.
  */
 export function prepareServerHtml(): void {
-  if (!purifier) setTimeout(() => ownPurifier());
+  if (!purifier) void nextTask().then(ownPurifier);
 }
 
 /** Server HTML reduced to plain formatting, web/mail/phone links and web images. */

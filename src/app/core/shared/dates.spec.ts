@@ -1,4 +1,4 @@
-import { addMonths, controlDate, dayLabel, dayMonthYear, getTime, localDate, localTime, pickedDate, readDate, weekdayName } from './dates';
+import { addMonths, controlDate, dateInstant, dayLabel, dayMonthYear, getTime, localDate, localTime, pickedDate, readDate, weekdayName } from './dates';
 
 describe('dates', () => {
   it('formats the local date and unpadded time', () => {
@@ -79,5 +79,15 @@ describe('dates', () => {
     [null, null],
   ])('a date control handing back %j gives %j', (value, expected) => {
     expect(pickedDate(value)).toBe(expected);
+  });
+});
+
+describe('dateInstant', () => {
+  it.each<unknown>([
+    '2024-03-05', '2024-12-31', '2024-02-29', '2023-02-29', '2024-02-30', '2024-13-01', '2024-00-10', '0000-00-00',
+    '0050-01-01', '2024-3-5', ' 2024-03-05', '2024-03-05 09:30', '2024/03/05', '2a24-03-05', '2024-03-5x', 'soon', '', null,
+    undefined, 1709596800000,
+  ])('reads %j as the general parse does', (date) => {
+    expect(dateInstant(date)).toBe(readDate(date)?.getTime() ?? -Infinity);
   });
 });

@@ -69,6 +69,32 @@ export function readDate(value: unknown): Date | null {
   return readDate(new Date(value));
 }
 
+/** The number that `text` holds from `start` to `end`, all digits; -1 otherwise. */
+function digitsAt(text: string, start: number, end: number): number {
+  let value = 0;
+  for (let at = start; at < end; at++) {
+    const digit = text.charCodeAt(at) - 48;
+    if (digit < 0 || digit > 9) return -1;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
+/**
+ * The instant a date names, as `readDate` reads it; an unreadable date is -Infinity.
+ * The service's usual "yyyy-MM-dd" is read straight from its digits, without the general parse.
+ */
+export function dateInstant(date: unknown): number {
+  if (typeof date === 'string' && date.length === 10 && date[4] === '-' && date[7] === '-') {
+    const [year, month, day] = [digitsAt(date, 0, 4), digitsAt(date, 5, 7), digitsAt(date, 8, 10)];
+    if (year >= 0 && month >= 0 && day >= 0) {
+      const local = new Date(year, month - 1, day);
+      return local.getMonth() === month - 1 && local.getDate() === day ? local.getTime() : -Infinity;
+    }
+  }
+  return readDate(date)?.getTime() ?? -Infinity;
+}
+
 /** "d MMM y" ("5 Mar 2018"); nothing for a value that is not a date. */
 export function dayMonthYear(value: unknown): string {
   const date = readDate(value);

@@ -1,5 +1,4 @@
-import { readDate } from './dates';
-import { DayGrouper, NewestFirst, dateInstant, newestFirst } from './day-groups';
+import { DayGrouper, NewestFirst, newestFirst } from './day-groups';
 
 interface Row {
   id: string;
@@ -21,16 +20,6 @@ describe('newestFirst', () => {
     ['texts naming one instant sort together', rows(['a', '2024-03-05'], ['m', '2024-01-01'], ['b', '2024-03-05 00:00']), 'a b m'],
   ])('%s', (_, list, expected) => {
     expect(ids(newestFirst(list))).toBe(expected);
-  });
-});
-
-describe('dateInstant', () => {
-  it.each<unknown>([
-    '2024-03-05', '2024-12-31', '2024-02-29', '2023-02-29', '2024-02-30', '2024-13-01', '2024-00-10', '0000-00-00',
-    '0050-01-01', '2024-3-5', ' 2024-03-05', '2024-03-05 09:30', '2024/03/05', '2a24-03-05', '2024-03-5x', 'soon', '', null,
-    undefined, 1709596800000,
-  ])('reads %j as the general parse does', (date) => {
-    expect(dateInstant(date)).toBe(readDate(date)?.getTime() ?? -Infinity);
   });
 });
 

@@ -1,4 +1,5 @@
-import { DayGroup, DayGrouper, dateInstant } from '../../../core/shared/day-groups';
+import { dateInstant } from '../../../core/shared/dates';
+import { DayGroup, DayGrouper } from '../../../core/shared/day-groups';
 import type { ChatMessage } from '../school-chat-service-provider';
 
 /** Where a message stands: the staff member's, the child's own, or neither (an empty row). */
